@@ -1,0 +1,46 @@
+# The two commands: `make start` and `make test`. Each installs what is missing first.
+SHELL := /bin/bash
+.DEFAULT_GOAL := start
+COUNT := node scripts/run-counted.mjs
+
+.PHONY: start test install chromium build typecheck lint format-check unit studio-test e2e bench
+
+install: node_modules/.installed
+
+node_modules/.installed: package.json package-lock.json
+	npm ci --no-audit --no-fund
+	@touch $@
+
+# Debian's chromium for the browser tests, when none is on PATH.
+chromium:
+	@if [ -z "$$CHROMIUM_PATH" ] && ! command -v chromium >/dev/null && ! command -v chromium-browser >/dev/null; then \
+	  if [ "$$(id -u)" = 0 ]; then apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; \
+	  else echo "chromium is missing: install Debian's package 'chromium' (sudo apt-get install chromium) or set CHROMIUM_PATH"; exit 1; fi; \
+	fi
+
+build: install
+	npx ng build --configuration local
+
+start: build
+	npx tsx studio/src/main.ts
+
+typecheck: install
+	$(COUNT) typecheck npm run --silent typecheck
+
+lint: install
+	$(COUNT) lint npx ng lint
+	npx prettier --check . >/dev/null || (npx prettier --list-different . && exit 1)
+
+unit: install
+	$(COUNT) unit npx ng test --watch=false
+
+studio-test: install
+	$(COUNT) studio node --import tsx --test $$(find studio -name '*.test.ts' -not -path '*/node_modules/*')
+
+e2e: install chromium build
+	$(COUNT) e2e npx playwright test
+
+test: typecheck lint unit studio-test e2e
+
+bench: install chromium
+	npm run --silent bench

@@ -1,0 +1,78 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface AppPage {
+  /** Every `[platform] …` console line so far. */
+  platformLines: string[];
+  /** Resolves once a `[platform] <call>` line has been logged; answers its JSON arguments. */
+  waitForPlatformCall(call: string): Promise<unknown>;
+}
+
+/** The seeded demo artist (see studio/src/areas/account.ts). */
+export const DEMO = {
+  email: 'demo@zorvane.test',
+  mobile: '9876543210',
+  password: process.env['STUDIO_DEMO_PASSWORD'] || 'pelmira-demo',
+  fname: 'Asha',
+  lname: 'Verma',
+};
+
+/** Key under which the "_kt" store keeps a value in local storage. */
+export const storeKey = (key: string) => `_kt/_ionickv/${key}`;
+
+/** Stores a sign-in record before the app starts, as the sign-in page would have. */
+export async function seedLogin(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [
+    storeKey('loginData'),
+    JSON.stringify(JSON.stringify(record)),
+  ] as const);
+}
+
+/** The stored sign-in record, parsed, or null. */
+export async function readLogin(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), storeKey('loginData'));
+  return raw ? JSON.parse(JSON.parse(raw)) : null;
+}
+
+/** A test whose page fails it on any page error or unhandled rejection. */
+export const test = base.extend<{ app: AppPage }>({
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await use(page);
+    expect(errors, 'page errors').toEqual([]);
+  },
+  app: async ({ page }, use) => {
+    const platformLines: string[] = [];
+    const waiters: [string, (args: unknown) => void][] = [];
+    page.on('console', (msg) => {
+      const text = msg.text();
+      if (!text.startsWith('[platform] ')) return;
+      platformLines.push(text);
+      for (const [call, resolve] of waiters) {
+        const args = parseCall(text, call);
+        if (args !== NO_MATCH) resolve(args);
+      }
+    });
+    await use({
+      platformLines,
+      waitForPlatformCall: (call) =>
+        new Promise((resolve) => {
+          for (const line of platformLines) {
+            const args = parseCall(line, call);
+            if (args !== NO_MATCH) return resolve(args);
+          }
+          waiters.push([call, resolve]);
+        }),
+    });
+  },
+});
+
+const NO_MATCH = Symbol('no match');
+function parseCall(line: string, call: string): unknown {
+  const prefix = `[platform] ${call}`;
+  if (line === prefix) return undefined;
+  if (!line.startsWith(prefix + ' ')) return NO_MATCH;
+  return JSON.parse(line.slice(prefix.length + 1));
+}
+
+export { expect };

@@ -1,0 +1,104 @@
+import { DestroyRef, inject } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { AdsPort } from '../platform/ports';
+import { NetworkService } from './network.service';
+import { Overlays } from './overlays.service';
+
+export type AdPlacement = 'banner' | 'interstitial' | 'videoInterstitial';
+
+/** The per-page parameters of the shared helpers. */
+export interface PageVariant {
+  /** Toast duration in ms. */
+  toastDuration?: number;
+  /** Overlay time limit in ms; null keeps the overlay until dismissed. */
+  loadingLimit?: number | null;
+  /** Ad test mode. */
+  isTesting?: boolean;
+}
+
+/**
+ * The helpers every page carries. Create one per page with `injectPageHelpers` in a field
+ * initializer, so that the page's own injector (and its module's ad service) is used.
+ */
+export class PageHelpers {
+  connectedStatus = true;
+  readonly darkenable = false;
+  private loading: Promise<HTMLIonLoadingElement> | null = null;
+  private destroyed = false;
+
+  constructor(
+    private readonly variant: Required<PageVariant>,
+    private readonly overlays: Overlays,
+    private readonly network: NetworkService,
+    private readonly ads: AdsPort,
+  ) {}
+
+  sendNotification(message: string): void {
+    void this.overlays.toast(message, this.variant.toastDuration);
+  }
+
+  presentLoading(): void {
+    const pending = this.overlays.loading(this.variant.loadingLimit);
+    this.loading = pending;
+    // A page closed while its overlay was being created takes the overlay with it.
+    void pending.then((l) => (this.destroyed ? l.dismiss() : undefined)).catch(() => undefined);
+  }
+
+  /** Closes the latest overlay, even one still being created; a no-op when none or already closed. */
+  dismissLoading(): void {
+    const pending = this.loading;
+    if (!pending) return;
+    void pending.then((l) => l.dismiss()).catch(() => undefined);
+  }
+
+  /** Copies the current network state into `connectedStatus` within the call. */
+  checkForInternetConnection(): boolean {
+    this.connectedStatus = this.network.isConnected();
+    return this.connectedStatus;
+  }
+
+  showBannerAd(): void {
+    this.prepare('banner');
+  }
+
+  showInterstitialAd(placement: 'interstitial' | 'videoInterstitial' = 'interstitial'): void {
+    this.prepare(placement);
+  }
+
+  hideBannerAd(): void {
+    this.ads.hideBanner().catch((err: unknown) => console.log('banner hide failed', err));
+  }
+
+  private prepare(placement: AdPlacement): void {
+    const ids = environment.ads;
+    const id =
+      placement === 'banner'
+        ? ids.bannerId
+        : placement === 'interstitial'
+          ? ids.interstitialId
+          : ids.videoInterstitialId;
+    const config = { id, isTesting: this.variant.isTesting, autoShow: true };
+    const call =
+      placement === 'banner'
+        ? this.ads.prepareBanner(config)
+        : this.ads.prepareInterstitial(config);
+    call.catch((err: unknown) => console.log('ad failed to prepare', err));
+  }
+
+  /** Called when the page goes: an overlay it opened goes too. */
+  destroy(): void {
+    this.destroyed = true;
+    this.dismissLoading();
+  }
+}
+
+export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
+  const helpers = new PageHelpers(
+    { toastDuration: 3000, loadingLimit: null, isTesting: false, ...variant },
+    inject(Overlays),
+    inject(NetworkService),
+    inject(AdsPort),
+  );
+  inject(DestroyRef).onDestroy(() => helpers.destroy());
+  return helpers;
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonicComponentsModule } from '../shared/ionic-components.module';
+import { CommonComponent } from './common/common.component';
+
+@NgModule({
+  declarations: [CommonComponent],
+  imports: [IonicComponentsModule],
+  exports: [CommonComponent],
+})
+export class ShellModule {}

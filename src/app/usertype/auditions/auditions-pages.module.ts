@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonicComponentsModule } from '../../shared/ionic-components.module';
+import { SubmitYourAuditionComponent } from './submit-your-audition/submit-your-audition.component';
+import { OnlineAuditionComponent } from './online-audition/online-audition.component';
+import { OfflineAuditionComponent } from './offline-audition/offline-audition.component';
+import { AccomodationListComponent } from './accomodation-list/accomodation-list.component';
+import { MembershipPlanComponent } from './membership-plan/membership-plan.component';
+
+@NgModule({
+  declarations: [
+    SubmitYourAuditionComponent,
+    OnlineAuditionComponent,
+    OfflineAuditionComponent,
+    AccomodationListComponent,
+    MembershipPlanComponent,
+  ],
+  imports: [IonicComponentsModule],
+})
+export class AuditionsPagesModule {}

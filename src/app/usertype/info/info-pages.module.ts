@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonicComponentsModule } from '../../shared/ionic-components.module';
+import { AboutUsComponent } from './about-us/about-us.component';
+import { EnquiryComponent } from './enquiry/enquiry.component';
+import { FaqComponent } from './faq/faq.component';
+import { UpdatesDashboardComponent } from './updates-dashboard/updates-dashboard.component';
+
+@NgModule({
+  declarations: [AboutUsComponent, EnquiryComponent, FaqComponent, UpdatesDashboardComponent],
+  imports: [IonicComponentsModule],
+})
+export class InfoPagesModule {}

@@ -1,0 +1,97 @@
+import type { StudioArea } from '../area.ts';
+import { bodySchema, script } from '../area.ts';
+import { hashPassword, verifyPassword } from '../passwords.ts';
+
+export const DEMO_ARTIST = {
+  email: 'demo@zorvane.test',
+  mobile: '9876543210',
+  fname: 'Asha',
+  lname: 'Verma',
+};
+
+export interface UserRow {
+  id: number;
+  fname: string;
+  lname: string;
+  email: string;
+  mobile: string;
+  password_hash: string;
+  uuid: string | null;
+  user_audition_script: string | null;
+  referal_code: string | null;
+}
+
+/** What `auth.php` answers of a user, as `data`. */
+export function userReply(u: UserRow) {
+  return {
+    id: u.id,
+    fname: u.fname,
+    lname: u.lname,
+    email: u.email,
+    mobile: u.mobile,
+    user_audition_script: u.user_audition_script ?? '',
+    referal_code: u.referal_code ?? '',
+    ...(u.uuid ? { uuid: u.uuid } : {}),
+  };
+}
+
+export const accountArea: StudioArea = {
+  name: 'account',
+  migrate(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS users (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      fname TEXT NOT NULL DEFAULT '',
+      lname TEXT NOT NULL DEFAULT '',
+      email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+      mobile TEXT NOT NULL DEFAULT '',
+      password_hash TEXT NOT NULL,
+      uuid TEXT,
+      user_audition_script TEXT,
+      referal_code TEXT,
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    )`);
+  },
+  seed({ db, demoPassword }) {
+    db.prepare(
+      `INSERT INTO users (fname, lname, email, mobile, password_hash, referal_code)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ).run(
+      DEMO_ARTIST.fname,
+      DEMO_ARTIST.lname,
+      DEMO_ARTIST.email,
+      DEMO_ARTIST.mobile,
+      hashPassword(demoPassword),
+      'ZORV1',
+    );
+  },
+  register(app, { db }) {
+    const byLogin = db.prepare<[string, string], UserRow>(
+      "SELECT * FROM users WHERE email = ? OR (mobile <> '' AND mobile = ?)",
+    );
+
+    // Sign-in by e-mail address or mobile number.
+    script<{ email: string | number; password: string | number }>(
+      app,
+      'auth.php',
+      bodySchema(['email', 'password']),
+      ({ email, password }) => {
+        const user = byLogin.get(String(email), String(email));
+        if (!user || !verifyPassword(String(password), user.password_hash)) return { data: {} };
+        return { data: userReply(user) };
+      },
+    );
+
+    // Records the device id the app reports for an account.
+    script<{ email: string | number; uuid: string | number }>(
+      app,
+      'updateUUID.php',
+      bodySchema(['email', 'uuid']),
+      ({ email, uuid }) => {
+        const r = db
+          .prepare('UPDATE users SET uuid = ? WHERE email = ?')
+          .run(String(uuid), String(email));
+        return { data: r.changes > 0 };
+      },
+    );
+  },
+};

@@ -1,0 +1,5 @@
+import type { StudioArea } from '../area.ts';
+import { accountArea } from './account.ts';
+
+/** Every area of the stand-in, in the order they migrate and seed. */
+export const AREAS: StudioArea[] = [accountArea];

@@ -1,0 +1,92 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { StudioArea, StudioContext } from './area.ts';
+import { AREAS } from './areas/index.ts';
+import { openDb, type Db } from './db.ts';
+
+export interface StudioOptions {
+  /** Database file, or ":memory:". */
+  db: string;
+  /** Folder of the built app; served with a fallback to index.html. Absent: scripts only. */
+  appDir?: string;
+  demoPassword?: string;
+  areas?: StudioArea[];
+  logRequests?: boolean;
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'pelmira-demo';
+const PUBLIC_DIR = resolve(import.meta.dirname, '..', 'public');
+
+/** Creates the tables, and seeds them when the database is new. */
+export function prepareDb(db: Db, ctx: StudioContext, areas: StudioArea[]): void {
+  db.exec('CREATE TABLE IF NOT EXISTS studio_meta (key TEXT PRIMARY KEY, value TEXT)');
+  for (const area of areas) area.migrate(db);
+  const seeded = db.prepare("SELECT value FROM studio_meta WHERE key = 'seeded'").get();
+  if (seeded) return;
+  db.transaction(() => {
+    for (const area of areas) area.seed?.(ctx);
+    db.prepare("INSERT INTO studio_meta (key, value) VALUES ('seeded', datetime('now'))").run();
+  })();
+}
+
+export async function buildStudio(
+  options: StudioOptions,
+): Promise<{ app: FastifyInstance; db: Db }> {
+  const db = openDb(options.db);
+  const areas = options.areas ?? AREAS;
+  const app = Fastify({
+    logger: options.logRequests ? { level: 'info' } : false,
+    bodyLimit: 1_048_576,
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
+  const ctx: StudioContext = {
+    db,
+    demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    log: (line) => console.log(`[studio] ${line}`),
+  };
+  prepareDb(db, ctx, areas);
+
+  // Bad bodies answer 400 with a JSON error and change nothing.
+  app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
+    const status =
+      err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 500) console.error('[studio]', err);
+    void reply.status(status).send({ error: status === 500 ? 'internal error' : err.message });
+  });
+
+  for (const area of areas) area.register(app, ctx);
+
+  // The server's own files (tile images, audition scripts, fake player) under their paths.
+  await app.register(fastifyStatic, {
+    root: PUBLIC_DIR,
+    prefix: '/',
+    decorateReply: true,
+    wildcard: false,
+    index: false,
+    serve: true,
+  });
+
+  const appDir = options.appDir;
+  if (appDir && existsSync(join(appDir, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: true,
+    });
+    app.setNotFoundHandler((req, reply) => {
+      const isAppPath =
+        req.method === 'GET' &&
+        !req.url.startsWith('/mapi/') &&
+        !/\.[a-z0-9]+$/i.test(req.url.split('?')[0]);
+      if (isAppPath) return reply.type('text/html').sendFile('index.html', appDir);
+      return reply.status(404).send({ error: 'not found' });
+    });
+  } else {
+    app.setNotFoundHandler((_req, reply) => reply.status(404).send({ error: 'not found' }));
+  }
+  app.addHook('onClose', async () => db.close());
+  return { app, db };
+}
