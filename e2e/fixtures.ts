@@ -16,6 +16,15 @@ export const DEMO = {
   lname: 'Verma',
 };
 
+/** The second seeded artist, who holds no membership; same password. */
+export const NON_MEMBER = {
+  ...DEMO,
+  email: 'ravi@zorvane.test',
+  mobile: '9876500000',
+  fname: 'Ravi',
+  lname: 'Kapoor',
+};
+
 /** Key under which the "_kt" store keeps a value in local storage. */
 export const storeKey = (key: string) => `_kt/_ionickv/${key}`;
 

@@ -9,6 +9,14 @@ export const DEMO_ARTIST = {
   lname: 'Verma',
 };
 
+/** A second seeded artist, without a membership; same demo password. */
+export const NON_MEMBER = {
+  email: 'ravi@zorvane.test',
+  mobile: '9876500000',
+  fname: 'Ravi',
+  lname: 'Kapoor',
+};
+
 export interface UserRow {
   id: number;
   fname: string;
@@ -52,16 +60,26 @@ export const accountArea: StudioArea = {
     )`);
   },
   seed({ db, demoPassword }) {
-    db.prepare(
+    const insert = db.prepare(
       `INSERT INTO users (fname, lname, email, mobile, password_hash, referal_code)
        VALUES (?, ?, ?, ?, ?, ?)`,
-    ).run(
+    );
+    insert.run(
       DEMO_ARTIST.fname,
       DEMO_ARTIST.lname,
       DEMO_ARTIST.email,
       DEMO_ARTIST.mobile,
       hashPassword(demoPassword),
       'ZORV1',
+    );
+    // A second artist, without a membership, signs in with the same demo password.
+    insert.run(
+      'Ravi',
+      'Kapoor',
+      'ravi@zorvane.test',
+      '9876500000',
+      hashPassword(demoPassword),
+      'ZORV2',
     );
   },
   register(app, { db }) {

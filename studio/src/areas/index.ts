@@ -1,5 +1,6 @@
 import type { StudioArea } from '../area.ts';
 import { accountArea } from './account.ts';
+import { membershipArea } from './membership.ts';
 
 /** Every area of the stand-in, in the order they migrate and seed. */
-export const AREAS: StudioArea[] = [accountArea];
+export const AREAS: StudioArea[] = [accountArea, membershipArea];

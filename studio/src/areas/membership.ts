@@ -1,0 +1,42 @@
+import type { StudioArea } from '../area.ts';
+import { bodySchema, script } from '../area.ts';
+import { DEMO_ARTIST } from './account.ts';
+
+export const membershipArea: StudioArea = {
+  name: 'membership',
+  migrate(db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS memberships (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      uspd_user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      uspd_payment_status TEXT NOT NULL,
+      uspd_subscription_plan_type TEXT NOT NULL,
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    )`);
+  },
+  seed({ db }) {
+    const demo = db
+      .prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?')
+      .get(DEMO_ARTIST.email);
+    if (demo) {
+      db.prepare(
+        "INSERT INTO memberships (uspd_user_id, uspd_payment_status, uspd_subscription_plan_type) VALUES (?, 'Completed', 'yearly')",
+      ).run(demo.id);
+    }
+  },
+  register(app, { db }) {
+    // The latest membership record of the artist; none answers a falsy `data`.
+    script<{ uspd_user_id: string | number }>(
+      app,
+      'checkMembershipPaymentStatus.php',
+      bodySchema(['uspd_user_id'], ['fname', 'lname', 'email', 'mobile']),
+      ({ uspd_user_id }) => {
+        const row = db
+          .prepare(
+            'SELECT uspd_payment_status, uspd_subscription_plan_type FROM memberships WHERE uspd_user_id = ? ORDER BY id DESC LIMIT 1',
+          )
+          .get(Number(uspd_user_id));
+        return { data: row ?? false };
+      },
+    );
+  },
+};

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { buildStudio } from './server.ts';
+
+async function post(
+  app: Awaited<ReturnType<typeof buildStudio>>['app'],
+  url: string,
+  body: unknown,
+) {
+  const res = await app.inject({ method: 'POST', url, payload: body as object });
+  return { status: res.statusCode, json: res.json() as Record<string, unknown> };
+}
+
+test('sign-in by e-mail or mobile, and a wrong password gives no record', async () => {
+  const { app } = await buildStudio({ db: ':memory:', demoPassword: 'pw-1' });
+  for (const login of ['demo@zorvane.test', 'DEMO@zorvane.test', '9876543210']) {
+    const { json } = await post(app, '/mapi/auth.php', { email: login, password: 'pw-1' });
+    assert.equal((json['data'] as { email: string }).email, 'demo@zorvane.test', login);
+  }
+  const bad = await post(app, '/mapi/auth.php', { email: 'demo@zorvane.test', password: 'nope' });
+  assert.deepEqual(bad.json, { data: {} });
+  await app.close();
+});
+
+test('a malformed body answers 400 with a JSON error', async () => {
+  const { app } = await buildStudio({ db: ':memory:' });
+  for (const body of [{ email: 'x' }, { email: { $ne: 1 }, password: 'x' }]) {
+    const { status, json } = await post(app, '/mapi/auth.php', body);
+    assert.equal(status, 400);
+    assert.equal(typeof json['error'], 'string');
+  }
+  await app.close();
+});
+
+test('membership: the demo artist is a paid member, the second artist is not', async () => {
+  const { app, db } = await buildStudio({ db: ':memory:' });
+  const id = (email: string) =>
+    (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
+  const member = await post(app, '/mapi/checkMembershipPaymentStatus.php', {
+    uspd_user_id: id('demo@zorvane.test'),
+  });
+  assert.deepEqual(member.json['data'], {
+    uspd_payment_status: 'Completed',
+    uspd_subscription_plan_type: 'yearly',
+  });
+  const other = await post(app, '/mapi/checkMembershipPaymentStatus.php', {
+    uspd_user_id: id('ravi@zorvane.test'),
+  });
+  assert.equal(other.json['data'], false);
+  await app.close();
+});
