@@ -35,7 +35,7 @@ unit: install
 	$(COUNT) unit npx ng test --watch=false
 
 studio-test: install
-	$(COUNT) studio node --import tsx --test $$(find studio -name '*.test.ts' -not -path '*/node_modules/*')
+	$(COUNT) studio npm run --silent test:studio
 
 e2e: install chromium build
 	$(COUNT) e2e npx playwright test
