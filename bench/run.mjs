@@ -82,9 +82,11 @@ function staticClosure(outputs, starts) {
 
 function chunkName(entryPoint) {
   if (!entryPoint) return '(shared)';
-  return basename(entryPoint)
+  const name = basename(entryPoint)
     .replace(/\.(ts|js|mjs)$/, '')
     .replace(/\./g, '-');
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(entryPoint)?.[1];
+  return pkg ? `${pkg} ${name}` : name;
 }
 
 /**
@@ -286,21 +288,29 @@ async function main() {
   const startRatio = ratio(signIn.median, baseline.median);
 
   const size = (s) => `${kB(s.raw).padStart(10)} ${kB(s.gzip).padStart(10)}`;
-  console.log(`\nInitial JS${' '.repeat(30)}raw    gzip -9`);
+  const head = (label) => `${label.padEnd(30)}${'raw'.padStart(11)}${'gzip -9'.padStart(11)}`;
+  console.log(`\n${head('Initial JS')}`);
   console.log(`  ${`app (${appBuild.initialFiles} files)`.padEnd(28)} ${size(appBuild.initial)}`);
   console.log(
     `  ${`baseline (${baseBuild.initialFiles} files)`.padEnd(28)} ${size(baseBuild.initial)}`,
   );
   console.log(`\nApp lazy chunks (own size, then what opening one loads beyond the initial JS)`);
   console.log(
-    `  ${'name'.padEnd(22)} ${'file'.padEnd(18)}        raw    gzip -9    open raw  open gzip`,
+    `${head(`  ${'name'.padEnd(22)} file`.padEnd(43))}${'open raw'.padStart(11)}${'open gzip'.padStart(11)}`,
   );
   for (const c of appBuild.lazy)
     console.log(`  ${c.name.padEnd(22)} ${c.file.padEnd(18)} ${size(c)} ${size(c.onOpen)}`);
+  const basePage = baseBuild.lazy.find((c) => c.name === 'home-module');
+  if (basePage)
+    console.log(
+      `  ${'baseline page'.padEnd(22)} ${basePage.file.padEnd(18)} ${size(basePage)} ${size(basePage.onOpen)}`,
+    );
   console.log(`\nCold start, median of ${RUNS} (timeout ${RUN_TIMEOUT_MS / 1000} s)`);
-  console.log(`  baseline card                ${ms(baseline.median)}`);
-  console.log(`  app sign-in card             ${ms(signIn.median)}`);
-  console.log(`  app dashboard tiles (signed) ${ms(dashboard.median)}`);
+  const spread = (f) =>
+    f.median === null ? '' : `  (${ms(Math.min(...f.times))} – ${ms(Math.max(...f.times))})`;
+  console.log(`  baseline card                ${ms(baseline.median)}${spread(baseline)}`);
+  console.log(`  app sign-in card             ${ms(signIn.median)}${spread(signIn)}`);
+  console.log(`  app dashboard tiles, signed  ${ms(dashboard.median)}${spread(dashboard)}`);
   console.log(`\nTargets`);
   console.log(`  initial JS, raw              ${verdict(jsRaw, TARGET_INITIAL_JS)}`);
   console.log(`  initial JS, gzip             ${jsGzip.toFixed(2)}x`);
