@@ -34,7 +34,9 @@ export class PageHelpers {
   ) {}
 
   sendNotification(message: string): void {
-    void this.overlays.toast(message, this.variant.toastDuration);
+    this.overlays
+      .toast(message, this.variant.toastDuration)
+      .catch((err: unknown) => console.log('toast failed', err));
   }
 
   presentLoading(): void {
@@ -78,11 +80,16 @@ export class PageHelpers {
           ? ids.interstitialId
           : ids.videoInterstitialId;
     const config = { id, isTesting: this.variant.isTesting, autoShow: true };
-    const call =
-      placement === 'banner'
-        ? this.ads.prepareBanner(config)
-        : this.ads.prepareInterstitial(config);
-    call.catch((err: unknown) => console.log('ad failed to prepare', err));
+    const failed = (err: unknown) => console.log('ad failed to prepare', err);
+    try {
+      const call =
+        placement === 'banner'
+          ? this.ads.prepareBanner(config)
+          : this.ads.prepareInterstitial(config);
+      call.catch(failed);
+    } catch (err) {
+      failed(err);
+    }
   }
 
   /** Called when the page goes: an overlay it opened goes too. */
@@ -94,7 +101,11 @@ export class PageHelpers {
 
 export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
   const helpers = new PageHelpers(
-    { toastDuration: 3000, loadingLimit: null, isTesting: false, ...variant },
+    {
+      toastDuration: variant.toastDuration ?? 3000,
+      loadingLimit: variant.loadingLimit ?? null,
+      isTesting: variant.isTesting ?? false,
+    },
     inject(Overlays),
     inject(NetworkService),
     inject(AdsPort),
