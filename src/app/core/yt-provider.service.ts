@@ -37,7 +37,11 @@ export class YtProvider {
   private readonly base = environment.youtube.apiBase;
 
   /** One page of a playlist; an empty token asks for the first page. */
-  getListVideos(playlistId: string, maxResults: number, pageToken: string): Observable<PlaylistPage> {
+  getListVideos(
+    playlistId: string,
+    maxResults: number,
+    pageToken: string,
+  ): Observable<PlaylistPage> {
     const query: [string, string][] = [
       ['key', this.apiKey],
       ['playlistId', playlistId],
@@ -61,9 +65,10 @@ export class YtProvider {
   }
 
   // Each value is encoded, so an id or token from a reply or a route cannot add or change
-  // parameters; the platform's ids and tokens (letters, digits, "-", "_") pass unchanged.
+  // parameters; the platform's ids and tokens (letters, digits, "-", "_") pass unchanged,
+  // and so do the commas of `part`, which cannot split a parameter.
   private url(path: string, query: [string, string][]): string {
-    const q = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+    const q = query.map(([k, v]) => `${k}=${encodeURIComponent(v).replace(/%2C/g, ',')}`).join('&');
     return `${this.base}${path}?${q}`;
   }
 }
