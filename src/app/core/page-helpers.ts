@@ -43,7 +43,9 @@ export class PageHelpers {
     const pending = this.overlays.loading(this.variant.loadingLimit);
     this.loading = pending;
     // A page closed while its overlay was being created takes the overlay with it.
-    void pending.then((l) => (this.destroyed ? l.dismiss() : undefined)).catch(() => undefined);
+    pending
+      .then((l) => (this.destroyed ? l.dismiss() : undefined))
+      .catch((err: unknown) => console.log('loading overlay failed', err));
   }
 
   /** Closes the latest overlay, even one still being created; a no-op when none or already closed. */
