@@ -1,12 +1,15 @@
 import { Settings } from './settings';
 
+// Replaced at build time by `npm run build:prod` from the build environment's
+// PELMIRA_YT_API_KEY (scripts/build-prod.mjs); a plain build carries an empty key.
+declare const PELMIRA_YT_API_KEY: string | undefined;
+
 export const environment: Settings = {
   production: true,
   serverBaseUrl: 'https://www.zorvane.com/',
   youtube: {
     apiBase: 'https://www.googleapis.com/',
-    // Given at build time through PELMIRA_YT_API_KEY; see scripts/write-env-key.mjs.
-    apiKey: '',
+    apiKey: typeof PELMIRA_YT_API_KEY === 'string' ? PELMIRA_YT_API_KEY : '',
     playerScriptUrl: 'https://www.youtube.com/iframe_api',
     watchUrl: 'https://www.youtube.com/watch?v=',
   },
