@@ -92,9 +92,9 @@ describe('TopNavComponent', () => {
     const bar = await create();
     expect(log).toEqual(['rate.prompt false']);
     events.next(new NavigationEnd(1, '/zorvane/quick-references', '/zorvane/quick-references'));
-    expect(bar.pageHeading).toBe('quick references');
+    expect(bar.pageHeading()).toBe('quick references');
     events.next(new NavigationEnd(2, '/zorvane', '/zorvane/dashboard'));
-    expect(bar.pageHeading).toBe('zorvane');
+    expect(bar.pageHeading()).toBe('zorvane');
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('TopNavComponent', () => {
   ])('reads the stored record %s for the name: %s', async (text, shown) => {
     storedText = text;
     const bar = await create();
-    expect(bar.userPData !== undefined).toBe(shown);
+    expect(bar.userPData() !== undefined).toBe(shown);
   });
 
   it.each([

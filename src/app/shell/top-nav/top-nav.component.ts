@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -53,9 +53,11 @@ export const DELETE_FAILED = 'Error While Deleting Account !';
   standalone: false,
 })
 export class TopNavComponent implements OnInit {
-  pageHeading: string | undefined;
-  userPData: LoginData | undefined;
+  // Signals, so the view follows changes that arrive from the router and the store.
+  readonly pageHeading = signal<string | undefined>(undefined);
+  readonly userPData = signal<LoginData | undefined>(undefined);
   readonly darkenable = false;
+  protected readonly heading = computed(() => displayedHeading(this.pageHeading()));
 
   protected readonly avatarUrl = environment.topBar.avatarUrl;
 
@@ -77,16 +79,12 @@ export class TopNavComponent implements OnInit {
         takeUntilDestroyed(),
       )
       .subscribe((e) => {
-        if (e.url) this.pageHeading = pageHeadingOf(e.url);
+        if (e.url) this.pageHeading.set(pageHeadingOf(e.url));
       });
   }
 
   ngOnInit(): void {
-    void this.store.readLoginData().then((record) => (this.userPData = record ?? undefined));
-  }
-
-  protected get heading(): string | null {
-    return displayedHeading(this.pageHeading);
+    void this.store.readLoginData().then((record) => this.userPData.set(record ?? undefined));
   }
 
   moveToDashboard(): void {
