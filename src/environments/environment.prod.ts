@@ -38,4 +38,8 @@ export const environment: Settings = {
   links: {
     studioSite: 'https://www.zorvane.com/',
   },
+  topBar: {
+    avatarUrl: 'https://www.zorvane.com/mapi/images/avatar.png',
+    shareLogoUrl: 'https://www.zorvane.com/mapi/images/logo.png',
+  },
 };

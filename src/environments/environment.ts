@@ -36,4 +36,8 @@ export const environment: Settings = {
   links: {
     studioSite: 'https://www.zorvane.com/',
   },
+  topBar: {
+    avatarUrl: `${origin}/mapi/images/avatar.svg`,
+    shareLogoUrl: `${origin}/mapi/images/logo.svg`,
+  },
 };

@@ -34,4 +34,11 @@ export interface Settings {
     training: string;
   };
   links: Record<string, string>;
+  /** Outside images of the top bar and of its menu's share sheet. */
+  topBar: {
+    /** The generic person image beside the user's name. */
+    avatarUrl: string;
+    /** The studio's logo on its server, handed to the share sheet. */
+    shareLogoUrl: string;
+  };
 }
