@@ -42,7 +42,7 @@ export const TERMS_ITEMS: readonly string[] = [
   'Your Details on the  App are not visible to anyone.',
   'Keep updating your Details regularly.',
   'Keep updating the app regularly for updated content and version.',
-  'Do not pay money to anyone on behalf of VIRELO, We take no responsibility for any such payment in any manner.',
+  'Do not pay money to anyone on behalf of VIRELO, we take no responsibility for any such payment in any manner.',
   'Only Active Members can give Online Auditions',
 ];
 
