@@ -35,6 +35,8 @@ export const environment: Settings = {
   },
   links: {
     studioSite: 'https://www.zorvane.com/',
+    // The help video on signing in and signing up.
+    loginSignUpVideo: 'https://www.youtube.com/watch?v=Zorvane0001',
   },
   topBar: {
     avatarUrl: `${origin}/mapi/images/avatar.svg`,

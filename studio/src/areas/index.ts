@@ -2,6 +2,7 @@ import type { StudioArea } from '../area.ts';
 import { accountArea } from './account.ts';
 import { accountDeletionArea } from './account-deletion.ts';
 import { membershipArea } from './membership.ts';
+import { recoveryArea } from './recovery.ts';
 
 /** Every area of the stand-in, in the order they migrate and seed. */
-export const AREAS: StudioArea[] = [accountArea, membershipArea, accountDeletionArea];
+export const AREAS: StudioArea[] = [accountArea, membershipArea, accountDeletionArea, recoveryArea];
