@@ -1,6 +1,7 @@
 import type { StudioArea } from '../area.ts';
 import { accountArea } from './account.ts';
 import { membershipArea } from './membership.ts';
+import { servicesArea } from './services.ts';
 
 /** Every area of the stand-in, in the order they migrate and seed. */
-export const AREAS: StudioArea[] = [accountArea, membershipArea];
+export const AREAS: StudioArea[] = [accountArea, membershipArea, servicesArea];

@@ -1,0 +1,21 @@
+/** One cell of the casting-contact grid; null is the blank sixth cell. */
+export interface CastingContactFile {
+  label: string;
+  file: string;
+}
+
+/** The shipped casting-contact lists, three rows of two cells. */
+export const CASTING_CONTACT_ROWS: readonly (readonly [
+  CastingContactFile,
+  CastingContactFile | null,
+])[] = [
+  [
+    { label: 'Casting Contact 1', file: 'castingcontacts1.pdf' },
+    { label: 'Casting Contact 2', file: 'castingcontacts2.pdf' },
+  ],
+  [
+    { label: 'Casting Contact 3', file: 'castingcontacts3.pdf' },
+    { label: 'Casting Contact 4', file: 'castingcontacts4.pdf' },
+  ],
+  [{ label: 'Production House Members', file: 'production-houses-members-list.pdf' }, null],
+];
