@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { isRecord, isSet, passesRecordRule } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
@@ -21,6 +21,7 @@ export class SubmitYourAuditionComponent implements OnInit {
   private readonly storage = inject(KeyValueStore);
   private readonly files = inject(FilesPort);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly helpers = injectPageHelpers();
   private destroyed = false;
 
@@ -52,7 +53,7 @@ export class SubmitYourAuditionComponent implements OnInit {
     if (this.destroyed) return;
     this.userData = record;
     if (record) this.checkForAudition();
-    else this.auditionSubmitStatus = false;
+    else this.setStatus(false);
   }
 
   checkForAudition(): void {
@@ -70,10 +71,16 @@ export class SubmitYourAuditionComponent implements OnInit {
         next: (reply) => {
           if (!passesRecordRule(reply)) return;
           const data = reply.data as Record<string, unknown>;
-          this.auditionSubmitStatus = isSet(data['user_audition_script']);
+          this.setStatus(isSet(data['user_audition_script']));
         },
         error: () => undefined,
       });
+  }
+
+  private setStatus(held: boolean): void {
+    this.auditionSubmitStatus = held;
+    // Replies come outside any template event: ask for a new render.
+    this.changes.markForCheck();
   }
 
   showDocument(fileName: string): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../../environments/environment';
@@ -46,6 +46,7 @@ export class MediaServicesComponent implements OnInit {
   private readonly files = inject(FilesPort);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly helpers = injectPageHelpers();
   private destroyed = false;
 
@@ -127,6 +128,8 @@ export class MediaServicesComponent implements OnInit {
     }
     if (firstId) this.videos.push(videoItem(firstId, firstImage));
     if (secondId) this.videos.push(videoItem(secondId, secondImage));
+    // Replies come outside any template event: ask for a new render.
+    this.changes.markForCheck();
   }
 
   protected watchLink(item: VideoItem): string {
