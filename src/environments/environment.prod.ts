@@ -12,6 +12,7 @@ export const environment: Settings = {
     apiKey: typeof PELMIRA_YT_API_KEY === 'string' ? PELMIRA_YT_API_KEY : '',
     playerScriptUrl: 'https://www.youtube.com/iframe_api',
     watchUrl: 'https://www.youtube.com/watch?v=',
+    shortLinkUrl: 'https://youtu.be/',
   },
   ads: {
     bannerId: 'ca-app-pub-0000000000000000/1000000000',
@@ -34,6 +35,7 @@ export const environment: Settings = {
   phones: {
     enquiry: '09000000000',
     training: '09000000001',
+    studio: '09000000002',
   },
   links: {
     studioSite: 'https://www.zorvane.com/',
@@ -43,5 +45,20 @@ export const environment: Settings = {
   topBar: {
     avatarUrl: 'https://www.zorvane.com/mapi/images/avatar.png',
     shareLogoUrl: 'https://www.zorvane.com/mapi/images/logo.png',
+  },
+  serviceVideos: {
+    filmCityTour: 'zvFilmTour1',
+    portfolio: ['zvPortfol01', 'zvPortfol02'],
+    showreel: ['zvShowreel1', 'zvShowreel2'],
+    castingContacts: 'zvCastCont1',
+    castingAndPromotions: 'zvCastProm1',
+    auditionScripts: 'zvAudScrpt1',
+    auditionAndVideos: ['zvAudVideo1', 'zvAudVideo2'],
+    artistCard: 'zvArtCard01',
+    accomodation: ['zvAccomod01', 'zvAccomod02'],
+    castingCallsAndAudition: 'zvCastCall1',
+    personalGuidance: 'zvPersGuid1',
+    artistCardCintaaLink: 'zvCintaa001',
+    artistCardInfoLink: 'zvArtCrdInf',
   },
 };

@@ -11,6 +11,7 @@ export const environment: Settings = {
     apiKey: 'local-stand-in-key-000000000000000000000',
     playerScriptUrl: `${origin}/studio-assets/fake-player.js`,
     watchUrl: 'https://www.youtube.com/watch?v=',
+    shortLinkUrl: 'https://youtu.be/',
   },
   ads: {
     bannerId: 'ca-app-pub-local/banner',
@@ -32,6 +33,7 @@ export const environment: Settings = {
   phones: {
     enquiry: '09000000000',
     training: '09000000001',
+    studio: '09000000002',
   },
   links: {
     studioSite: 'https://www.zorvane.com/',
@@ -41,5 +43,20 @@ export const environment: Settings = {
   topBar: {
     avatarUrl: `${origin}/mapi/images/avatar.svg`,
     shareLogoUrl: `${origin}/mapi/images/logo.svg`,
+  },
+  serviceVideos: {
+    filmCityTour: 'zvFilmTour1',
+    portfolio: ['zvPortfol01', 'zvPortfol02'],
+    showreel: ['zvShowreel1', 'zvShowreel2'],
+    castingContacts: 'zvCastCont1',
+    castingAndPromotions: 'zvCastProm1',
+    auditionScripts: 'zvAudScrpt1',
+    auditionAndVideos: ['zvAudVideo1', 'zvAudVideo2'],
+    artistCard: 'zvArtCard01',
+    accomodation: ['zvAccomod01', 'zvAccomod02'],
+    castingCallsAndAudition: 'zvCastCall1',
+    personalGuidance: 'zvPersGuid1',
+    artistCardCintaaLink: 'zvCintaa001',
+    artistCardInfoLink: 'zvArtCrdInf',
   },
 };

@@ -10,6 +10,8 @@ export interface Settings {
     /** Address of the embedded player's script. */
     playerScriptUrl: string;
     watchUrl: string;
+    /** Short-link address; the video id follows it. */
+    shortLinkUrl: string;
   };
   ads: {
     bannerId: string;
@@ -32,6 +34,8 @@ export interface Settings {
   phones: {
     enquiry: string;
     training: string;
+    /** The studio's contact number for the film directory. */
+    studio: string;
   };
   links: Record<string, string>;
   /** Outside images of the top bar and of its menu's share sheet. */
@@ -40,5 +44,22 @@ export interface Settings {
     avatarUrl: string;
     /** The studio's logo on its server, handed to the share sheet. */
     shareLogoUrl: string;
+  };
+  /** Video ids of the service pages' tiles and text links (the video platform's ids). */
+  serviceVideos: {
+    filmCityTour: string;
+    portfolio: readonly [string, string];
+    showreel: readonly [string, string];
+    castingContacts: string;
+    castingAndPromotions: string;
+    auditionScripts: string;
+    auditionAndVideos: readonly [string, string];
+    artistCard: string;
+    accomodation: readonly [string, string];
+    castingCallsAndAudition: string;
+    personalGuidance: string;
+    /** The two text links of the artist-card page. */
+    artistCardCintaaLink: string;
+    artistCardInfoLink: string;
   };
 }

@@ -3,6 +3,13 @@ import { accountArea } from './account.ts';
 import { accountDeletionArea } from './account-deletion.ts';
 import { membershipArea } from './membership.ts';
 import { recoveryArea } from './recovery.ts';
+import { servicesArea } from './services.ts';
 
 /** Every area of the stand-in, in the order they migrate and seed. */
-export const AREAS: StudioArea[] = [accountArea, membershipArea, accountDeletionArea, recoveryArea];
+export const AREAS: StudioArea[] = [
+  accountArea,
+  membershipArea,
+  accountDeletionArea,
+  recoveryArea,
+  servicesArea,
+];
