@@ -1,3 +1,4 @@
+import { safeAssetCopy } from '../platform/safe-url';
 import { FakeFiles } from '../usertype/services/page-fakes.testing';
 import { showDocument } from './show-document';
 
@@ -16,11 +17,20 @@ describe('showDocument', () => {
     await showDocument(files, 'castingcontacts3.pdf', undefined, clock);
     await showDocument(files, 'castingcontacts3.pdf', undefined, clock);
     expect(files.calls).toEqual([
-      'copy pdf/castingcontacts3.pdf 1700000000000.pdf',
+      'copy assets/pdf/castingcontacts3.pdf 1700000000000.pdf',
       'open file:///data/1700000000000.pdf',
-      'copy pdf/castingcontacts3.pdf 1700000000001.pdf',
+      'copy assets/pdf/castingcontacts3.pdf 1700000000001.pdf',
       'open file:///data/1700000000001.pdf',
     ]);
+  });
+
+  it('asks for a copy the platform accepts', async () => {
+    const files = new FakeFiles();
+    files.android = true;
+    const copy = vi.spyOn(files, 'copyAssetToData');
+    await showDocument(files, 'castingcontacts3.pdf', undefined, () => 1);
+    const [assetPath, fileName] = copy.mock.calls[0];
+    expect(safeAssetCopy(assetPath, fileName)).not.toBeNull();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { FilesPort } from '../platform/ports';
 
-/** Folder of the shipped PDF files, under the app's assets. */
-export const PDF_ASSET_FOLDER = 'pdf';
+/** Folder of the shipped PDF files in the app package. */
+export const PDF_ASSET_FOLDER = 'assets/pdf';
 
 /**
  * Opens a PDF shipped with the app. The phone's viewer cannot read inside the app package,
