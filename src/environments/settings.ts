@@ -34,4 +34,25 @@ export interface Settings {
     training: string;
   };
   links: Record<string, string>;
+  /** Help and promotion videos on the video platform's site. */
+  videoLinks: {
+    signInSignUpHelp: string;
+    passwordRecoveryHelp: string;
+    howToBeAnActor: string;
+  };
+  /** Outside portals promoted on the home dashboard. */
+  portals: {
+    games: string;
+    quiz: string;
+  };
+  /** The studio's pages on the web, in the order they are shown. */
+  social: {
+    youtube: string;
+    facebook: string;
+    instagram: string;
+    twitter: string;
+    website: string;
+  };
+  /** The studio web site's page for practical-training registration. */
+  trainingRegistrationUrl: string;
 }
