@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Storage } from '@ionic/storage-angular';
@@ -22,6 +23,8 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [LoginModule],
     providers: [
+      // The app runs without zone-driven change detection; so do these tests.
+      provideZonelessChangeDetection(),
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -77,9 +80,14 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
     log.push('dismiss');
   });
   const fixture: ComponentFixture<LoginComponent> = TestBed.createComponent(LoginComponent);
-  fixture.detectChanges();
-  await fixture.whenStable();
+  await settle(fixture);
   return { fixture, log, store, navigate, http: TestBed.inject(HttpTestingController) };
+}
+
+/** Lets pending store reads and replies land, then the view catch up. */
+async function settle(fixture: ComponentFixture<LoginComponent>) {
+  await new Promise((r) => setTimeout(r));
+  await fixture.whenStable();
 }
 
 /** Types into one of the sign-in card's fields as the toolkit's input reports it. */
@@ -98,8 +106,9 @@ function loginButton(fixture: ComponentFixture<LoginComponent>) {
 
 async function signInCard(online = true) {
   const s = await setup({ online });
-  s.fixture.componentInstance.routeToLogin();
-  s.fixture.detectChanges();
+  const landing = s.fixture.nativeElement.querySelectorAll('ion-card ion-button')[0] as HTMLElement;
+  landing.click();
+  await settle(s.fixture);
   s.log.length = 0;
   return s;
 }
@@ -203,10 +212,12 @@ describe('sign-in page', () => {
       if ('status' in reply)
         req.flush(reply.body, { status: reply.status, statusText: 'Server Error' });
       else req.flush(reply.body);
-      await fixture.whenStable();
+      await settle(fixture);
       expect(log).toEqual(['loading 10000', `toast ${LOGIN_FAILED}`, 'dismiss']);
       expect(fixture.componentInstance.model).toEqual({ username: '', password: '' });
       expect(store.size).toBe(0);
+      // The emptied form shows without any further input: Login is disabled again.
+      expect(loginButton(fixture).disabled).toBe(true);
     },
   );
 

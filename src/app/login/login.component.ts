@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -25,6 +25,7 @@ export class LoginComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
   private readonly store = inject(KeyValueStore);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
   private destroyed = false;
 
@@ -89,6 +90,8 @@ export class LoginComponent implements OnInit {
   resetForm(): void {
     this.model.username = '';
     this.model.password = '';
+    // Runs after a reply, outside any template event: the view must be told.
+    this.changes.markForCheck();
   }
 
   private onReply(reply: ApiReply | null): void {

@@ -82,10 +82,10 @@ describe('home dashboard', () => {
   });
 
   it.each([
-    ['no id', null, '1234'],
-    ['an empty id', '', '1234'],
+    ['no id', '1234', null],
+    ['an empty id', '1234', ''],
     ['an id', 'dev-42', 'dev-42'],
-  ])('a record without uuid on a device with %s reports %s', async (_name, id, sent) => {
+  ])('a record without uuid on a device with %s reports %s', async (_name, sent, id) => {
     const { http, navigate } = await setup({
       loginData: SIGNED_IN,
       deviceId: Promise.resolve(id),
@@ -109,18 +109,15 @@ describe('home dashboard', () => {
     });
   });
 
+  type Report = ReturnType<HttpTestingController['expectOne']>;
   it.each([
-    ['any reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('odd'), true],
-    ['an empty reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null), true],
-    [
-      'a failed request',
-      (r: ReturnType<HttpTestingController['expectOne']>) =>
-        r.flush('x', { status: 500, statusText: 'Server Error' }),
-      false,
-    ],
+    ['any reply', true, (r: Report) => r.flush('odd')],
+    ['an empty reply', true, (r: Report) => r.flush(null)],
+    ['a failed request', false, (r: Report) => r.error(new ProgressEvent('error'))],
+    ['HTTP 500', false, (r: Report) => r.flush('x', { status: 500, statusText: 'Error' })],
   ])(
     'after a push this run, %s to the report opens the casting calls: %s',
-    async (_n, answer, opens) => {
+    async (_n, opens, answer) => {
       const { http, navigate } = await setup({ loginData: SIGNED_IN, pushSeen: true });
       answer(http.expectOne('updateUUID.php'));
       if (opens) expect(navigate).toHaveBeenCalledWith(CASTING_CALLS);

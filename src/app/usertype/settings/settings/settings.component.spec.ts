@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import { Overlays } from '../../../core/overlays.service';
@@ -10,6 +11,8 @@ async function open(version: () => Promise<string | null>) {
   TestBed.configureTestingModule({
     imports: [SettingsPagesModule],
     providers: [
+      // The app runs without zone-driven change detection; so do these tests.
+      provideZonelessChangeDetection(),
       { provide: AppPort, useValue: { getVersion: version, exitApp: async () => undefined } },
       {
         provide: AdsPort,
@@ -26,9 +29,8 @@ async function open(version: () => Promise<string | null>) {
     ],
   });
   const fixture = TestBed.createComponent(SettingsComponent);
-  fixture.detectChanges();
+  await new Promise((r) => setTimeout(r));
   await fixture.whenStable();
-  fixture.detectChanges();
   const shown = (fixture.nativeElement.querySelector('.version') as HTMLElement).textContent;
   return { shown: shown?.trim(), banners };
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { globe, logoFacebook, logoInstagram, logoTwitter, logoYoutube } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -17,6 +17,7 @@ export const FALLBACK_VERSION = '1.0.3';
 export class SettingsComponent implements OnInit {
   private readonly appInfo = inject(AppPort);
   private readonly helpers = injectPageHelpers();
+  private readonly changes = inject(ChangeDetectorRef);
   private destroyed = false;
 
   versionNumber = FALLBACK_VERSION;
@@ -31,7 +32,9 @@ export class SettingsComponent implements OnInit {
   ngOnInit(): void {
     this.appInfo.getVersion().then(
       (version) => {
-        if (version && !this.destroyed) this.versionNumber = version;
+        if (!version || this.destroyed) return;
+        this.versionNumber = version;
+        this.changes.markForCheck();
       },
       () => undefined,
     );
