@@ -39,8 +39,6 @@ export const environment: Settings = {
   },
   links: {
     studioSite: 'https://www.zorvane.com/',
-    // The help video on signing in and signing up.
-    loginSignUpVideo: 'https://www.youtube.com/watch?v=Zorvane0001',
   },
   topBar: {
     avatarUrl: 'https://www.zorvane.com/mapi/images/avatar.png',
@@ -61,4 +59,21 @@ export const environment: Settings = {
     artistCardCintaaLink: 'zvCintaa001',
     artistCardInfoLink: 'zvArtCrdInf',
   },
+  videoLinks: {
+    signInSignUpHelp: 'https://www.youtube.com/watch?v=zrvSignUpHlp',
+    passwordRecoveryHelp: 'https://www.youtube.com/watch?v=zrvPwdRecHlp',
+    howToBeAnActor: 'https://www.youtube.com/watch?v=zrvHowActor1',
+  },
+  portals: {
+    games: 'https://games.zorvane.com/',
+    quiz: 'https://quiz.zorvane.com/',
+  },
+  social: {
+    youtube: 'https://www.youtube.com/@zorvane',
+    facebook: 'https://www.facebook.com/zorvane',
+    instagram: 'https://www.instagram.com/zorvane',
+    twitter: 'https://twitter.com/zorvane',
+    website: 'https://www.zorvane.com/',
+  },
+  trainingRegistrationUrl: 'https://www.zorvane.com/practical-training-registration',
 };

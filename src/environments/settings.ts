@@ -37,7 +37,10 @@ export interface Settings {
     /** The studio's contact number for the film directory. */
     studio: string;
   };
-  links: Record<string, string>;
+  links: {
+    /** The studio's web site. */
+    studioSite: string;
+  };
   /** Outside images of the top bar and of its menu's share sheet. */
   topBar: {
     /** The generic person image beside the user's name. */
@@ -62,4 +65,25 @@ export interface Settings {
     artistCardCintaaLink: string;
     artistCardInfoLink: string;
   };
+  /** Help and promotion videos on the video platform's site. */
+  videoLinks: {
+    signInSignUpHelp: string;
+    passwordRecoveryHelp: string;
+    howToBeAnActor: string;
+  };
+  /** Outside portals promoted on the home dashboard. */
+  portals: {
+    games: string;
+    quiz: string;
+  };
+  /** The studio's pages on the web, in the order they are shown. */
+  social: {
+    youtube: string;
+    facebook: string;
+    instagram: string;
+    twitter: string;
+    website: string;
+  };
+  /** The studio web site's page for practical-training registration. */
+  trainingRegistrationUrl: string;
 }

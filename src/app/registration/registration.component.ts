@@ -188,7 +188,7 @@ export class RegistrationComponent implements OnInit {
   }
 
   protected openHelpVideo(): void {
-    void this.links.open(environment.links['loginSignUpVideo'], '_blank');
+    void this.links.open(environment.videoLinks.signInSignUpHelp, '_blank');
   }
 
   sendNotification(message: string): void {

@@ -9,5 +9,5 @@ import { environment } from '../../../environments/environment';
   standalone: false,
 })
 export class FooterComponent {
-  protected readonly studioSite = environment.links['studioSite'];
+  protected readonly studioSite = environment.links.studioSite;
 }

@@ -58,7 +58,7 @@ export class MediaServicesComponent implements OnInit {
   readonly darkenable = this.helpers.darkenable;
 
   protected readonly castingContactRows = castingContactRows();
-  protected readonly studioSite = environment.links['studioSite'];
+  protected readonly studioSite = environment.links.studioSite;
   protected readonly studioPhone = environment.phones.studio;
   protected readonly filmCityTourLink = shortLink(environment.serviceVideos.filmCityTour);
   protected readonly artistCardCintaaLink = shortLink(
