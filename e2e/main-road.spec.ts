@@ -47,7 +47,11 @@ test.describe('main road: sign in and the dashboard', () => {
     await expect(page.getByText('You are successfully login')).toBeVisible();
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
     await expect(page.locator('app-operation-dashboard .tile').first()).toBeVisible();
-    expect((await report).postDataJSON()).toEqual({ email: DEMO.email, uuid: '1234' });
+    // The browser keeps a generated device id.
+    expect((await report).postDataJSON()).toEqual({
+      email: DEMO.email,
+      uuid: expect.stringMatching(/^.+$/),
+    });
     expect(await app.waitForPlatformCall('ads.prepareInterstitial')).toMatchObject({
       isTesting: false,
       autoShow: true,

@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { AccountPageComponentsModule } from '../shared/account-page-components.module';
-import { accountModuleProviders } from '../platform/platform.providers';
-import { DeviceIdPort } from '../platform/ports';
-import { CapacitorDeviceId } from './device-id.service';
+import { signUpModuleProviders } from '../platform/platform.providers';
 import { RegistrationRoutingModule } from './registration-routing.module';
 import { RegistrationComponent } from './registration.component';
 
@@ -10,6 +8,6 @@ import { RegistrationComponent } from './registration.component';
   declarations: [RegistrationComponent],
   imports: [AccountPageComponentsModule, RegistrationRoutingModule],
   // The sign-up page sends the device id with the new account.
-  providers: [...accountModuleProviders(), { provide: DeviceIdPort, useClass: CapacitorDeviceId }],
+  providers: [...signUpModuleProviders()],
 })
 export class RegistrationModule {}
