@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
+import { CastingContactGridComponent } from '../services/casting-contact-grid/casting-contact-grid.component';
 import { SubmitYourAuditionComponent } from './submit-your-audition/submit-your-audition.component';
 import { OnlineAuditionComponent } from './online-audition/online-audition.component';
 import { OfflineAuditionComponent } from './offline-audition/offline-audition.component';
@@ -14,6 +15,6 @@ import { MembershipPlanComponent } from './membership-plan/membership-plan.compo
     AccomodationListComponent,
     MembershipPlanComponent,
   ],
-  imports: [IonicComponentsModule],
+  imports: [IonicComponentsModule, CastingContactGridComponent],
 })
 export class AuditionsPagesModule {}

@@ -6,6 +6,7 @@ import { NEVER, Observable } from 'rxjs';
 import { KeyValueStore } from '../../core/kv-store.service';
 import { LoginData } from '../../core/login-data';
 import { Overlays } from '../../core/overlays.service';
+import { CastingContactGridComponent } from './casting-contact-grid/casting-contact-grid.component';
 import { AdConfig, AdsPort, FilesPort, NetworkPort } from '../../platform/ports';
 
 /** Hand-written fakes of what the service and audition pages use. */
@@ -95,6 +96,7 @@ export function configurePage(
   };
   TestBed.configureTestingModule({
     declarations: [page],
+    imports: [CastingContactGridComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideHttpClient(),

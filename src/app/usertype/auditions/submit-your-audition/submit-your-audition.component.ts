@@ -7,7 +7,6 @@ import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
 import { FilesPort } from '../../../platform/ports';
-import { castingContactRows } from '../../services/casting-contacts';
 
 /** The audition landing page: thanks an artist whose audition the studio holds. */
 @Component({
@@ -25,7 +24,6 @@ export class SubmitYourAuditionComponent implements OnInit {
   private readonly helpers = injectPageHelpers();
   private destroyed = false;
 
-  protected readonly castingContactRows = castingContactRows();
   userData: LoginData | null = null;
   auditionSubmitStatus = false;
   readonly darkenable = this.helpers.darkenable;

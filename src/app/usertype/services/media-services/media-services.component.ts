@@ -9,7 +9,6 @@ import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
 import { FilesPort } from '../../../platform/ports';
-import { castingContactRows } from '../casting-contacts';
 import { renderCallFor } from './service-table';
 
 /** A video tile, in the shape of one item of a playlist page. */
@@ -57,7 +56,6 @@ export class MediaServicesComponent implements OnInit {
   userId: LoginData['user_id'] | null = null;
   readonly darkenable = this.helpers.darkenable;
 
-  protected readonly castingContactRows = castingContactRows();
   protected readonly studioSite = environment.links.studioSite;
   protected readonly studioPhone = environment.phones.studio;
   protected readonly filmCityTourLink = shortLink(environment.serviceVideos.filmCityTour);
