@@ -29,6 +29,9 @@ export const environment: Settings = {
     androidUrl: 'https://play.google.com/store/apps/details?id=com.zorvane.pelmira',
     windowsUrl: 'https://www.microsoft.com/store/apps/pelmira',
   },
+  brand: {
+    logoUrl: `${origin}/frontend/images/logo.png`,
+  },
   phones: {
     enquiry: '09000000000',
     training: '09000000001',

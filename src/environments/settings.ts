@@ -29,6 +29,11 @@ export interface Settings {
     androidUrl: string;
     windowsUrl: string;
   };
+  /** The studio's own images, as full addresses. */
+  brand: {
+    /** The logo handed to the share sheet. */
+    logoUrl: string;
+  };
   phones: {
     enquiry: string;
     training: string;

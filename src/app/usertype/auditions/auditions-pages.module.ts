@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { SubmitYourAuditionComponent } from './submit-your-audition/submit-your-audition.component';
 import { OnlineAuditionComponent } from './online-audition/online-audition.component';
+import { AuditionCardComponent } from './online-audition/audition-card/audition-card.component';
 import { OfflineAuditionComponent } from './offline-audition/offline-audition.component';
 import { AccomodationListComponent } from './accomodation-list/accomodation-list.component';
 import { MembershipPlanComponent } from './membership-plan/membership-plan.component';
@@ -10,10 +12,11 @@ import { MembershipPlanComponent } from './membership-plan/membership-plan.compo
   declarations: [
     SubmitYourAuditionComponent,
     OnlineAuditionComponent,
+    AuditionCardComponent,
     OfflineAuditionComponent,
     AccomodationListComponent,
     MembershipPlanComponent,
   ],
-  imports: [IonicComponentsModule],
+  imports: [IonicComponentsModule, SharedComponentsModule],
 })
 export class AuditionsPagesModule {}
