@@ -1,6 +1,8 @@
 import type { StudioArea } from '../area.ts';
+import { accomodationArea } from './accomodation.ts';
 import { accountArea } from './account.ts';
+import { auditionsArea } from './auditions.ts';
 import { membershipArea } from './membership.ts';
 
 /** Every area of the stand-in, in the order they migrate and seed. */
-export const AREAS: StudioArea[] = [accountArea, membershipArea];
+export const AREAS: StudioArea[] = [accountArea, membershipArea, auditionsArea, accomodationArea];
