@@ -95,8 +95,7 @@ export class AccomodationListComponent implements OnInit {
     if (!u) return Promise.resolve();
     return this.paging.next(
       this.availableAccomodationListing,
-      (nextPageId) =>
-        this.api.getAvailableAccomodationList({ aud_user_id: u.user_id, nextPageId }),
+      (nextPageId) => this.api.getAvailableAccomodationList({ aud_user_id: u.user_id, nextPageId }),
       {
         started: () => this.helpers.presentLoading(),
         settled: () => {
@@ -132,9 +131,7 @@ export class AccomodationListComponent implements OnInit {
 
   private endInfiniteScroll(target?: EventTarget | null): void {
     const control = (target ?? this.infiniteScroll?.nativeElement) as
-      | Partial<HTMLIonInfiniteScrollElement>
-      | null
-      | undefined;
+      Partial<HTMLIonInfiniteScrollElement> | null | undefined;
     if (typeof control?.complete === 'function') void control.complete();
   }
 }

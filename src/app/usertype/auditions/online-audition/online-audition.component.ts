@@ -193,9 +193,7 @@ export class OnlineAuditionComponent implements OnInit {
 
   private endInfiniteScroll(target?: EventTarget | null): void {
     const control = (target ?? this.infiniteScroll?.nativeElement) as
-      | Partial<HTMLIonInfiniteScrollElement>
-      | null
-      | undefined;
+      Partial<HTMLIonInfiniteScrollElement> | null | undefined;
     if (typeof control?.complete === 'function') void control.complete();
   }
 }
