@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { isSet } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
@@ -62,6 +70,8 @@ export class AccomodationListComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
   private readonly store = inject(KeyValueStore);
   private readonly destroyRef = inject(DestroyRef);
+  // Replies change plain fields: the view is told so, with or without zone.js.
+  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly helpers = injectPageHelpers({ loadingLimit: null });
   private readonly paging = new ListPaging(this.destroyRef);
   private destroyed = false;
@@ -101,6 +111,7 @@ export class AccomodationListComponent implements OnInit {
         settled: () => {
           this.helpers.dismissLoading();
           this.endInfiniteScroll();
+          this.cdr.markForCheck();
         },
       },
     );
@@ -126,7 +137,13 @@ export class AccomodationListComponent implements OnInit {
     this.api
       .makeAccomodationRead({ aurd_aud_id: offer.aud_id, aurd_user_id: u.user_id })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: () => (offer.read_status = true), error: () => undefined });
+      .subscribe({
+        next: () => {
+          offer.read_status = true;
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   private endInfiniteScroll(target?: EventTarget | null): void {

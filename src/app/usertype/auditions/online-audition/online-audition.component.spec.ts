@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { LoginData } from '../../../core/login-data';
@@ -58,9 +59,10 @@ describe('the casting-call list page', () => {
 
   beforeEach(() => {
     fakes = new PageFakes();
+    // As in the app: no zone.js change detection, so every reply must reach the view by itself.
     TestBed.configureTestingModule({
       imports: [AuditionsPagesModule],
-      providers: fakes.providers(),
+      providers: [provideZonelessChangeDetection(), ...fakes.providers()],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -145,6 +147,21 @@ describe('the casting-call list page', () => {
     await done;
     expect(page.availableAuditionListing).toHaveLength(3);
     expect(fakes.loadingsOpen).toBe(0);
+  });
+
+  it('shows replies without being asked to: the view follows each reply by itself', async () => {
+    await open();
+    http.expectOne(MEMBER).flush({
+      data: { uspd_payment_status: 'Completed', uspd_subscription_plan_type: 'yearly' },
+    });
+    listRequest().flush({ data: calls(1, 2, { expanded: true }) });
+    await fixture.whenStable();
+    expect(el().querySelectorAll('app-audition-card')).toHaveLength(2);
+    expect(el().querySelectorAll('.submit-box')).toHaveLength(2);
+    (el().querySelector('.card-title') as HTMLElement).click();
+    http.expectOne('auditions/insert_user_audition_read.php').flush({});
+    await fixture.whenStable();
+    expect(el().querySelector('.card-header')?.classList).toContain('read');
   });
 
   it('skips rows that are not objects', async () => {

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -25,6 +33,8 @@ export class OnlineAuditionComponent implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly shareSheet = inject(SharePort);
   private readonly destroyRef = inject(DestroyRef);
+  // Replies change plain fields: the view is told so, with or without zone.js.
+  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: null });
   private readonly paging = new ListPaging(this.destroyRef);
   /** Calls whose submission is on its way: a second tap would send the same link again. */
@@ -68,7 +78,9 @@ export class OnlineAuditionComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (isPaidMember(reply)) this.auditionSubmitStatus = true;
+          if (!isPaidMember(reply)) return;
+          this.auditionSubmitStatus = true;
+          this.cdr.markForCheck();
         },
         error: () => undefined,
       });
@@ -86,6 +98,7 @@ export class OnlineAuditionComponent implements OnInit {
         settled: () => {
           this.helpers.dismissLoading();
           this.endInfiniteScroll();
+          this.cdr.markForCheck();
         },
       },
     );
@@ -121,7 +134,13 @@ export class OnlineAuditionComponent implements OnInit {
     this.api
       .makeAuditionRead({ aurd_aud_id: call.aud_id, aurd_user_id: u.user_id })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: () => (call.read_status = true), error: () => undefined });
+      .subscribe({
+        next: () => {
+          call.read_status = true;
+          this.cdr.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   /** Marks the call applied when the applied list holds its id (same value, same type). */
