@@ -3,7 +3,7 @@ SHELL := /bin/bash
 .DEFAULT_GOAL := start
 COUNT := node scripts/run-counted.mjs
 
-.PHONY: start test install chromium build typecheck lint format-check unit studio-test e2e bench
+.PHONY: start test install chromium build build-prod typecheck lint format-check unit studio-test e2e bench
 
 install: node_modules/.installed
 
@@ -21,6 +21,10 @@ chromium:
 build: install
 	npx ng build --configuration local
 
+# The studio's build; the video platform key comes from PELMIRA_YT_API_KEY in the environment.
+build-prod: install
+	npm run --silent build:prod
+
 start: build
 	npx tsx studio/src/main.ts
 
@@ -35,7 +39,7 @@ unit: install
 	$(COUNT) unit npx ng test --watch=false
 
 studio-test: install
-	$(COUNT) studio node --import tsx --test $$(find studio -name '*.test.ts' -not -path '*/node_modules/*')
+	$(COUNT) studio npm run --silent test:studio
 
 e2e: install chromium build
 	$(COUNT) e2e npx playwright test

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ExtraOptions, NavigationError, RouterModule, Routes } from '@angular/router';
 
 export const rootRoutes: Routes = [
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginModule) },
@@ -20,8 +20,18 @@ export const rootRoutes: Routes = [
   },
 ];
 
+/**
+ * No route catches unknown paths: such a navigation leaves the current page in place and is
+ * only logged. Its promise then resolves to false instead of rejecting unobserved.
+ */
+export const routerOptions: ExtraOptions = {
+  resolveNavigationPromiseOnError: true,
+  errorHandler: (error: NavigationError) =>
+    console.log('navigation failed', error.url, error.error),
+};
+
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes)],
+  imports: [RouterModule.forRoot(rootRoutes, routerOptions)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

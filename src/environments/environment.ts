@@ -11,6 +11,7 @@ export const environment: Settings = {
     apiKey: 'local-stand-in-key-000000000000000000000',
     playerScriptUrl: `${origin}/studio-assets/fake-player.js`,
     watchUrl: 'https://www.youtube.com/watch?v=',
+    shortLinkUrl: 'https://youtu.be/',
   },
   ads: {
     bannerId: 'ca-app-pub-local/banner',
@@ -29,14 +30,48 @@ export const environment: Settings = {
     androidUrl: 'https://play.google.com/store/apps/details?id=com.zorvane.pelmira',
     windowsUrl: 'https://www.microsoft.com/store/apps/pelmira',
   },
-  brand: {
-    logoUrl: `${origin}/frontend/images/logo.png`,
-  },
   phones: {
     enquiry: '09000000000',
     training: '09000000001',
+    studio: '09000000002',
   },
   links: {
     studioSite: 'https://www.zorvane.com/',
   },
+  topBar: {
+    avatarUrl: `${origin}/mapi/images/avatar.svg`,
+    shareLogoUrl: `${origin}/mapi/images/logo.svg`,
+  },
+  serviceVideos: {
+    filmCityTour: 'zvFilmTour1',
+    portfolio: ['zvPortfol01', 'zvPortfol02'],
+    showreel: ['zvShowreel1', 'zvShowreel2'],
+    castingContacts: 'zvCastCont1',
+    castingAndPromotions: 'zvCastProm1',
+    auditionScripts: 'zvAudScrpt1',
+    auditionAndVideos: ['zvAudVideo1', 'zvAudVideo2'],
+    artistCard: 'zvArtCard01',
+    accomodation: ['zvAccomod01', 'zvAccomod02'],
+    castingCallsAndAudition: 'zvCastCall1',
+    personalGuidance: 'zvPersGuid1',
+    artistCardCintaaLink: 'zvCintaa001',
+    artistCardInfoLink: 'zvArtCrdInf',
+  },
+  videoLinks: {
+    signInSignUpHelp: 'https://www.youtube.com/watch?v=zrvSignUpHlp',
+    passwordRecoveryHelp: 'https://www.youtube.com/watch?v=zrvPwdRecHlp',
+    howToBeAnActor: 'https://www.youtube.com/watch?v=zrvHowActor1',
+  },
+  portals: {
+    games: 'https://games.zorvane.com/',
+    quiz: 'https://quiz.zorvane.com/',
+  },
+  social: {
+    youtube: 'https://www.youtube.com/@zorvane',
+    facebook: 'https://www.facebook.com/zorvane',
+    instagram: 'https://www.instagram.com/zorvane',
+    twitter: 'https://twitter.com/zorvane',
+    website: 'https://www.zorvane.com/',
+  },
+  trainingRegistrationUrl: 'https://www.zorvane.com/practical-training-registration',
 };

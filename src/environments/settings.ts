@@ -10,6 +10,8 @@ export interface Settings {
     /** Address of the embedded player's script. */
     playerScriptUrl: string;
     watchUrl: string;
+    /** Short-link address; the video id follows it. */
+    shortLinkUrl: string;
   };
   ads: {
     bannerId: string;
@@ -29,14 +31,59 @@ export interface Settings {
     androidUrl: string;
     windowsUrl: string;
   };
-  /** The studio's own images, as full addresses. */
-  brand: {
-    /** The logo handed to the share sheet. */
-    logoUrl: string;
-  };
   phones: {
     enquiry: string;
     training: string;
+    /** The studio's contact number for the film directory. */
+    studio: string;
   };
-  links: Record<string, string>;
+  links: {
+    /** The studio's web site. */
+    studioSite: string;
+  };
+  /** Outside images of the top bar and of its menu's share sheet. */
+  topBar: {
+    /** The generic person image beside the user's name. */
+    avatarUrl: string;
+    /** The studio's logo on its server, handed to the share sheet. */
+    shareLogoUrl: string;
+  };
+  /** Video ids of the service pages' tiles and text links (the video platform's ids). */
+  serviceVideos: {
+    filmCityTour: string;
+    portfolio: readonly [string, string];
+    showreel: readonly [string, string];
+    castingContacts: string;
+    castingAndPromotions: string;
+    auditionScripts: string;
+    auditionAndVideos: readonly [string, string];
+    artistCard: string;
+    accomodation: readonly [string, string];
+    castingCallsAndAudition: string;
+    personalGuidance: string;
+    /** The two text links of the artist-card page. */
+    artistCardCintaaLink: string;
+    artistCardInfoLink: string;
+  };
+  /** Help and promotion videos on the video platform's site. */
+  videoLinks: {
+    signInSignUpHelp: string;
+    passwordRecoveryHelp: string;
+    howToBeAnActor: string;
+  };
+  /** Outside portals promoted on the home dashboard. */
+  portals: {
+    games: string;
+    quiz: string;
+  };
+  /** The studio's pages on the web, in the order they are shown. */
+  social: {
+    youtube: string;
+    facebook: string;
+    instagram: string;
+    twitter: string;
+    website: string;
+  };
+  /** The studio web site's page for practical-training registration. */
+  trainingRegistrationUrl: string;
 }

@@ -34,14 +34,18 @@ export class PageHelpers {
   ) {}
 
   sendNotification(message: string): void {
-    void this.overlays.toast(message, this.variant.toastDuration);
+    this.overlays
+      .toast(message, this.variant.toastDuration)
+      .catch((err: unknown) => console.log('toast failed', err));
   }
 
   presentLoading(): void {
     const pending = this.overlays.loading(this.variant.loadingLimit);
     this.loading = pending;
     // A page closed while its overlay was being created takes the overlay with it.
-    void pending.then((l) => (this.destroyed ? l.dismiss() : undefined)).catch(() => undefined);
+    pending
+      .then((l) => (this.destroyed ? l.dismiss() : undefined))
+      .catch((err: unknown) => console.log('loading overlay failed', err));
   }
 
   /** Closes the latest overlay, even one still being created; a no-op when none or already closed. */
@@ -78,11 +82,16 @@ export class PageHelpers {
           ? ids.interstitialId
           : ids.videoInterstitialId;
     const config = { id, isTesting: this.variant.isTesting, autoShow: true };
-    const call =
-      placement === 'banner'
-        ? this.ads.prepareBanner(config)
-        : this.ads.prepareInterstitial(config);
-    call.catch((err: unknown) => console.log('ad failed to prepare', err));
+    const failed = (err: unknown) => console.log('ad failed to prepare', err);
+    try {
+      const call =
+        placement === 'banner'
+          ? this.ads.prepareBanner(config)
+          : this.ads.prepareInterstitial(config);
+      call.catch(failed);
+    } catch (err) {
+      failed(err);
+    }
   }
 
   /** Called when the page goes: an overlay it opened goes too. */
@@ -94,7 +103,11 @@ export class PageHelpers {
 
 export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
   const helpers = new PageHelpers(
-    { toastDuration: 3000, loadingLimit: null, isTesting: false, ...variant },
+    {
+      toastDuration: variant.toastDuration ?? 3000,
+      loadingLimit: variant.loadingLimit ?? null,
+      isTesting: variant.isTesting ?? false,
+    },
     inject(Overlays),
     inject(NetworkService),
     inject(AdsPort),

@@ -3,14 +3,45 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 
+/** The members of a playlist page that the pages read. */
+export interface PlaylistPage {
+  items?: PlaylistItem[];
+  pageInfo?: { totalResults?: number };
+  /** Missing on the last page. */
+  nextPageToken?: string;
+}
+
+export interface PlaylistItem {
+  snippet?: {
+    title?: string;
+    resourceId?: { videoId?: string };
+    thumbnails?: { high?: { url?: string } };
+  };
+}
+
+/** The members of a video's details that the pages read. */
+export interface VideoDetail {
+  items?: {
+    snippet?: { title?: string; description?: string };
+    /** ISO 8601, e.g. "PT4M13S". */
+    contentDetails?: { duration?: string };
+  }[];
+}
+
 /** The video platform's data API: one page of a playlist, one video's details. Provided by the feature module. */
 @Injectable()
 export class YtProvider {
   private readonly http = inject(HttpClient);
+  /** Sent as `key` with every request; never logged. */
   readonly apiKey = environment.youtube.apiKey;
   private readonly base = environment.youtube.apiBase;
 
-  getListVideos(playlistId: string, maxResults: number, pageToken: string): Observable<unknown> {
+  /** One page of a playlist; an empty token asks for the first page. */
+  getListVideos(
+    playlistId: string,
+    maxResults: number,
+    pageToken: string,
+  ): Observable<PlaylistPage> {
     const query: [string, string][] = [
       ['key', this.apiKey],
       ['playlistId', playlistId],
@@ -18,13 +49,13 @@ export class YtProvider {
       ['maxResults', String(maxResults)],
     ];
     if (pageToken) query.push(['pageToken', pageToken]);
-    return this.http.get(this.url('youtube/v3/playlistItems', query));
+    return this.http.get<PlaylistPage>(this.url('youtube/v3/playlistItems', query));
   }
 
-  /** An empty id sends nothing: the stream completes at once. */
-  getVideoDetail(id: string): Observable<unknown> {
+  /** An empty id sends nothing: the stream completes at once without a reply. */
+  getVideoDetail(id: string): Observable<VideoDetail> {
     if (!id) return EMPTY;
-    return this.http.get(
+    return this.http.get<VideoDetail>(
       this.url('youtube/v3/videos', [
         ['part', 'snippet,contentDetails'],
         ['id', id],
@@ -33,8 +64,11 @@ export class YtProvider {
     );
   }
 
+  // Each value is encoded, so an id or token from a reply or a route cannot add or change
+  // parameters; the platform's ids and tokens (letters, digits, "-", "_") pass unchanged,
+  // and so do the commas of `part`, which cannot split a parameter.
   private url(path: string, query: [string, string][]): string {
-    const q = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+    const q = query.map(([k, v]) => `${k}=${encodeURIComponent(v).replace(/%2C/g, ',')}`).join('&');
     return `${this.base}${path}?${q}`;
   }
 }

@@ -1,8 +1,115 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { ApiReply, isRecord, passesRecordRule } from '../core/api-reply';
+import { CommonAPIService } from '../core/common-api.service';
+import { KeyValueStore } from '../core/kv-store.service';
+import { loginDataFromReply } from '../core/login-data';
+import { injectPageHelpers } from '../core/page-helpers';
+
+export const LOGIN_FAILED = 'Error While Login or Invalid Credentials';
+export const LOGIN_DONE = 'You are successfully login';
+export const NO_INTERNET = 'No Internet Connection !';
 
 @Component({
   selector: 'app-login',
   templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
   standalone: false,
 })
-export class LoginComponent {}
+export class LoginComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly api = inject(CommonAPIService);
+  private readonly store = inject(KeyValueStore);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
+  private destroyed = false;
+
+  protected readonly enquiryPhone = environment.phones.enquiry;
+  protected readonly signInSignUpHelp = environment.videoLinks.signInSignUpHelp;
+  protected readonly passwordRecoveryHelp = environment.videoLinks.passwordRecoveryHelp;
+
+  readonly model = { username: '', password: '' };
+  showLogin = false;
+  readonly darkenable = false;
+
+  constructor() {
+    addIcons({ call });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  get connectedStatus(): boolean {
+    return this.helpers.connectedStatus;
+  }
+
+  /** Both fields hold text; blanks count. */
+  get canLogin(): boolean {
+    return this.model.username !== '' && this.model.password !== '';
+  }
+
+  ngOnInit(): void {
+    this.helpers.showBannerAd();
+    void this.store.readLoginData().then((record) => {
+      if (record && !this.destroyed) void this.router.navigateByUrl('zorvane/dashboard');
+    });
+  }
+
+  routeToLogin(): void {
+    this.showLogin = true;
+  }
+
+  routeToRegister(): void {
+    void this.router.navigateByUrl('registration');
+  }
+
+  changepassword(): void {
+    void this.router.navigateByUrl('forgot-password');
+  }
+
+  login(_event?: unknown): void {
+    const request = { email: this.model.username, password: this.model.password };
+    this.helpers.checkForInternetConnection();
+    if (!this.helpers.connectedStatus) {
+      this.helpers.sendNotification(NO_INTERNET);
+      return;
+    }
+    this.helpers.presentLoading();
+    this.api
+      .authentication(request)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.onReply(reply),
+        error: () => this.onRefused(),
+      });
+  }
+
+  resetForm(): void {
+    this.model.username = '';
+    this.model.password = '';
+    // Runs after a reply, outside any template event: the view must be told.
+    this.changes.markForCheck();
+  }
+
+  private onReply(reply: ApiReply | null): void {
+    if (!passesRecordRule(reply) || !reply || !isRecord(reply.data)) {
+      this.onRefused();
+      return;
+    }
+    this.helpers.dismissLoading();
+    this.helpers.sendNotification(LOGIN_DONE);
+    void this.store.set('loginData', JSON.stringify(loginDataFromReply(reply.data, false)));
+    void this.store.set('activeOffer', 'alert1');
+    void this.router.navigateByUrl('zorvane/dashboard');
+    this.resetForm();
+  }
+
+  private onRefused(): void {
+    this.helpers.sendNotification(LOGIN_FAILED);
+    this.helpers.dismissLoading();
+    this.resetForm();
+  }
+}

@@ -4,3 +4,20 @@ export function logPlatformCall(call: string, args?: unknown): void {
     args === undefined ? `[platform] ${call}` : `[platform] ${call} ${JSON.stringify(args)}`,
   );
 }
+
+/**
+ * Runs a native call and answers `fallback` when it fails, so no page ever sees a rejection.
+ * The failure line deliberately does not start with "[platform] ": it is not a call line.
+ */
+export async function settle<T>(call: string, fallback: T, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (err: unknown) {
+    logPlatformFailure(call, err);
+    return fallback;
+  }
+}
+
+export function logPlatformFailure(call: string, err: unknown): void {
+  console.log(`platform call failed: ${call}`, err);
+}

@@ -1,8 +1,40 @@
 import { Provider } from '@angular/core';
-import { of, NEVER, fromEvent, map, merge, Observable } from 'rxjs';
-import { logPlatformCall } from './log';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Filesystem } from '@capacitor/filesystem';
+import { Network } from '@capacitor/network';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+import { BrowserAds } from './browser/ads.browser';
+import { BrowserApp } from './browser/app.browser';
+import { BrowserDeviceId } from './browser/device-id.browser';
+import { BrowserFiles } from './browser/files.browser';
+import { BrowserLinks } from './browser/links.browser';
+import { BrowserNetwork } from './browser/network.browser';
+import { BrowserOrientation } from './browser/orientation.browser';
+import { BrowserPhotoViewer } from './browser/photo-viewer.browser';
+import { BrowserPlayer } from './browser/player.browser';
+import { BrowserPush } from './browser/push.browser';
+import { BrowserRate } from './browser/rate.browser';
+import { BrowserShare } from './browser/share.browser';
+import { BrowserSplash } from './browser/splash.browser';
+import { BrowserStatusBar } from './browser/status-bar.browser';
+import { CapacitorApp } from './capacitor/app.capacitor';
+import { CapacitorDeviceId } from './capacitor/device-id.capacitor';
+import { CapacitorFiles } from './capacitor/files.capacitor';
+import { CapacitorLinks } from './capacitor/links.capacitor';
+import { CapacitorNetwork } from './capacitor/network.capacitor';
+import { CapacitorOrientation } from './capacitor/orientation.capacitor';
+import { CapacitorPush } from './capacitor/push.capacitor';
+import { CapacitorShare } from './capacitor/share.capacitor';
+import { CapacitorSplash } from './capacitor/splash.capacitor';
+import { CapacitorStatusBar } from './capacitor/status-bar.capacitor';
 import {
-  AdConfig,
   AdsPort,
   AppPort,
   DeviceIdPort,
@@ -11,170 +43,118 @@ import {
   NetworkPort,
   OrientationPort,
   PhotoViewerPort,
-  PlayerHandle,
   PlayerPort,
-  PushPayload,
   PushPort,
   RatePort,
   SharePort,
-  ShareContent,
   SplashPort,
   StatusBarPort,
-  StoreAddresses,
 } from './ports';
 
-// Minimal browser implementations; every call logs its line.
-class BrowserStatusBar extends StatusBarPort {
-  async hide() {
-    logPlatformCall('statusBar.hide');
-  }
+/** A port served by its plugin inside the native shell and by our own class in a browser. */
+function chosen<T>(port: abstract new () => T, native: () => T, browser: () => T): Provider {
+  return {
+    provide: port,
+    useFactory: (): T => (Capacitor.isNativePlatform() ? native() : browser()),
+  };
 }
-class BrowserSplash extends SplashPort {
-  async hide() {
-    logPlatformCall('splash.hide');
-  }
+
+/** A port with no plugin: our own class everywhere. */
+function own<T>(port: abstract new () => T, make: () => T): Provider {
+  return { provide: port, useFactory: make };
 }
-class BrowserPush extends PushPort {
-  async subscribe(topic: string) {
-    logPlatformCall('push.subscribe', { topic });
-  }
-  async getToken() {
-    logPlatformCall('push.getToken');
-    return null;
-  }
-  onTokenRefresh(): Observable<string> {
-    logPlatformCall('push.onTokenRefresh');
-    return NEVER;
-  }
-  onMessage(): Observable<PushPayload> {
-    logPlatformCall('push.onMessage');
-    return fromEvent<CustomEvent<PushPayload>>(window, 'pelmira:push').pipe(map((e) => e.detail));
-  }
-}
-class BrowserApp extends AppPort {
-  async exitApp() {
-    logPlatformCall('app.exitApp');
-  }
-  async getVersion() {
-    logPlatformCall('app.getVersion');
-    return null;
-  }
-}
-export class BrowserAds extends AdsPort {
-  async prepareBanner(config: AdConfig) {
-    logPlatformCall('ads.prepareBanner', config);
-  }
-  async prepareInterstitial(config: AdConfig) {
-    logPlatformCall('ads.prepareInterstitial', config);
-  }
-  async hideBanner() {
-    logPlatformCall('ads.hideBanner');
-  }
-}
-class BrowserDeviceId extends DeviceIdPort {
-  async getId() {
-    logPlatformCall('device.getId');
-    return null;
-  }
-}
-class BrowserRate extends RatePort {
-  setStoreAddresses(a: StoreAddresses) {
-    logPlatformCall('rate.setStoreAddresses', a);
-  }
-  async promptForRating(immediately: boolean) {
-    logPlatformCall('rate.promptForRating', { immediately });
-  }
-}
-class BrowserShare extends SharePort {
-  async share(c: ShareContent) {
-    logPlatformCall('share.share', c);
-  }
-}
-class BrowserLinks extends LinksPort {
-  async open(url: string, target = '_blank') {
-    logPlatformCall('links.open', { url, target });
-  }
-}
-class BrowserFiles extends FilesPort {
-  isAndroid() {
-    return false;
-  }
-  async copyAssetToData(assetPath: string, fileName: string) {
-    logPlatformCall('files.copy', { assetPath, fileName });
-    return assetPath;
-  }
-  async openPdf(url: string) {
-    logPlatformCall('files.openPdf', { url });
-  }
-}
-class BrowserPhotoViewer extends PhotoViewerPort {
-  async show(url: string) {
-    logPlatformCall('photoViewer.show', { url });
-  }
-}
-class BrowserOrientation extends OrientationPort {
-  async lock(orientation: string) {
-    logPlatformCall('orientation.lock', { orientation });
-  }
-  async unlock() {
-    logPlatformCall('orientation.unlock');
-  }
-}
-class BrowserPlayer extends PlayerPort {
-  async create(elementId: string, videoId: string): Promise<PlayerHandle> {
-    logPlatformCall('player.create', { elementId, videoId });
-    return {
-      play: () => undefined,
-      currentTime: () => 0,
-      events: () => NEVER,
-      destroy: () => logPlatformCall('player.destroy'),
-    };
-  }
-}
-class BrowserNetwork extends NetworkPort {
-  isOnline() {
-    return navigator.onLine;
-  }
-  changes() {
-    return merge(
-      fromEvent(window, 'online').pipe(map(() => true)),
-      fromEvent(window, 'offline').pipe(map(() => false)),
-    );
-  }
-}
-void of;
+
+const statusBar = () =>
+  chosen(
+    StatusBarPort,
+    () => new CapacitorStatusBar(StatusBar),
+    () => new BrowserStatusBar(),
+  );
+const splash = () =>
+  chosen(
+    SplashPort,
+    () => new CapacitorSplash(SplashScreen),
+    () => new BrowserSplash(),
+  );
+const push = () =>
+  chosen(
+    PushPort,
+    () => new CapacitorPush(PushNotifications),
+    () => new BrowserPush(),
+  );
+const app = () =>
+  chosen(
+    AppPort,
+    () => new CapacitorApp(App),
+    () => new BrowserApp(),
+  );
+const deviceId = () =>
+  chosen(
+    DeviceIdPort,
+    () => new CapacitorDeviceId(Device),
+    () => new BrowserDeviceId(),
+  );
+const share = () =>
+  chosen(
+    SharePort,
+    () => new CapacitorShare(Share),
+    () => new BrowserShare(),
+  );
+const links = () =>
+  chosen(
+    LinksPort,
+    () => new CapacitorLinks(Browser),
+    () => new BrowserLinks(),
+  );
+const files = () =>
+  chosen(
+    FilesPort,
+    () => new CapacitorFiles(Filesystem, Capacitor.getPlatform()),
+    () => new BrowserFiles(),
+  );
+const orientation = () =>
+  chosen(
+    OrientationPort,
+    () => new CapacitorOrientation(ScreenOrientation),
+    () => new BrowserOrientation(),
+  );
+const network = () =>
+  chosen(
+    NetworkPort,
+    () => new CapacitorNetwork(Network),
+    () => new BrowserNetwork(),
+  );
+const ads = () => own(AdsPort, () => new BrowserAds());
+const rate = () => own(RatePort, () => new BrowserRate());
+const photoViewer = () => own(PhotoViewerPort, () => new BrowserPhotoViewer());
+const player = () => own(PlayerPort, () => new BrowserPlayer());
 
 /** The single-instance services of the root module. */
 export function rootPlatformProviders(): Provider[] {
   return [
-    { provide: StatusBarPort, useClass: BrowserStatusBar },
-    { provide: SplashPort, useClass: BrowserSplash },
-    { provide: PushPort, useClass: BrowserPush },
-    { provide: AppPort, useClass: BrowserApp },
-    { provide: AdsPort, useClass: BrowserAds },
-    { provide: DeviceIdPort, useClass: BrowserDeviceId },
-    { provide: RatePort, useClass: BrowserRate },
-    { provide: SharePort, useClass: BrowserShare },
-    { provide: LinksPort, useClass: BrowserLinks },
-    { provide: FilesPort, useClass: BrowserFiles },
-    { provide: PhotoViewerPort, useClass: BrowserPhotoViewer },
-    { provide: OrientationPort, useClass: BrowserOrientation },
-    { provide: PlayerPort, useClass: BrowserPlayer },
-    { provide: NetworkPort, useClass: BrowserNetwork },
+    statusBar(),
+    splash(),
+    push(),
+    app(),
+    ads(),
+    deviceId(),
+    rate(),
+    share(),
+    links(),
+    files(),
+    photoViewer(),
+    orientation(),
+    player(),
+    network(),
   ];
 }
 
 /** An own ad service for each module loaded on demand. */
 export function accountModuleProviders(): Provider[] {
-  return [{ provide: AdsPort, useClass: BrowserAds }];
+  return [ads()];
 }
 
 /** What the feature module adds for its pages: ads, rating prompt, files, file opener, device id. */
 export function featureAreaProviders(): Provider[] {
-  return [
-    { provide: AdsPort, useClass: BrowserAds },
-    { provide: RatePort, useClass: BrowserRate },
-    { provide: FilesPort, useClass: BrowserFiles },
-    { provide: DeviceIdPort, useClass: BrowserDeviceId },
-  ];
+  return [ads(), rate(), files(), deviceId()];
 }

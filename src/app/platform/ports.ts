@@ -83,8 +83,11 @@ export abstract class LinksPort {
 export abstract class FilesPort {
   /** True only when the app runs on Android. */
   abstract isAndroid(): boolean;
-  /** Copies a shipped asset (path under the app's assets) into the data folder; answers its address. */
-  abstract copyAssetToData(assetPath: string, fileName: string): Promise<string>;
+  /**
+   * Copies a shipped asset (a path such as "assets/x.pdf") into the app's data folder under
+   * `fileName`; answers the copy's native address, or null when the copy failed.
+   */
+  abstract copyAssetToData(assetPath: string, fileName: string): Promise<string | null>;
   abstract openPdf(url: string): Promise<void>;
 }
 

@@ -74,18 +74,21 @@ export const accountArea: StudioArea = {
     );
     // A second artist, without a membership, signs in with the same demo password.
     insert.run(
-      'Ravi',
-      'Kapoor',
-      'ravi@zorvane.test',
-      '9876500000',
+      NON_MEMBER.fname,
+      NON_MEMBER.lname,
+      NON_MEMBER.email,
+      NON_MEMBER.mobile,
       hashPassword(demoPassword),
       'ZORV2',
     );
   },
   register(app, { db }) {
-    const byLogin = db.prepare<[string, string], UserRow>(
-      "SELECT * FROM users WHERE email = ? OR (mobile <> '' AND mobile = ?)",
+    // An e-mail match comes first; a mobile number may be shared by several accounts.
+    const byLogin = db.prepare<[string, string, string], UserRow>(
+      `SELECT * FROM users WHERE email = ? OR (mobile <> '' AND mobile = ?)
+       ORDER BY (email = ?) DESC, id`,
     );
+    const setUuid = db.prepare<[string, string]>('UPDATE users SET uuid = ? WHERE email = ?');
 
     // Sign-in by e-mail address or mobile number.
     script<{ email: string | number; password: string | number }>(
@@ -93,9 +96,11 @@ export const accountArea: StudioArea = {
       'auth.php',
       bodySchema(['email', 'password']),
       ({ email, password }) => {
-        const user = byLogin.get(String(email), String(email));
-        if (!user || !verifyPassword(String(password), user.password_hash)) return { data: {} };
-        return { data: userReply(user) };
+        const login = String(email);
+        const user = byLogin
+          .all(login, login, login)
+          .find((u) => verifyPassword(String(password), u.password_hash));
+        return { data: user ? userReply(user) : {} };
       },
     );
 
@@ -105,9 +110,7 @@ export const accountArea: StudioArea = {
       'updateUUID.php',
       bodySchema(['email', 'uuid']),
       ({ email, uuid }) => {
-        const r = db
-          .prepare('UPDATE users SET uuid = ? WHERE email = ?')
-          .run(String(uuid), String(email));
+        const r = setUuid.run(String(uuid), String(email));
         return { data: r.changes > 0 };
       },
     );

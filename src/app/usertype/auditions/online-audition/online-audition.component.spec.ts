@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { environment } from '../../../../environments/environment';
 import { LoginData } from '../../../core/login-data';
 import { AuditionsPagesModule } from '../auditions-pages.module';
 import { PageFakes, settle } from '../page-fakes';
@@ -301,8 +302,8 @@ describe('the casting-call list page', () => {
       ['Lead Role', 'Lead Role'],
       ['', ''],
     ]);
-    expect(fakes.shared[0].file).toMatch(/frontend\/images\/logo\.png$/);
-    expect(fakes.shared[0].url).toMatch(/^https:\/\/play\.google\.com\//);
+    expect(fakes.shared[0].file).toBe(environment.topBar.shareLogoUrl);
+    expect(fakes.shared[0].url).toBe(environment.store.androidUrl);
   });
 
   it('drops replies that arrive after the page is gone', async () => {

@@ -201,7 +201,7 @@ export class OnlineAuditionComponent implements OnInit {
       .share({
         message: title,
         subject: title,
-        file: environment.brand.logoUrl,
+        file: environment.topBar.shareLogoUrl,
         url: environment.store.androidUrl,
       })
       .then(

@@ -1,8 +1,89 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { isRecord, isSet, passesRecordRule } from '../../../core/api-reply';
+import { CommonAPIService } from '../../../core/common-api.service';
+import { KeyValueStore } from '../../../core/kv-store.service';
+import { LoginData } from '../../../core/login-data';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import { showDocument } from '../../../core/show-document';
+import { FilesPort } from '../../../platform/ports';
+import { castingContactRows } from '../../services/casting-contacts';
 
+/** The audition landing page: thanks an artist whose audition the studio holds. */
 @Component({
   selector: 'app-submit-your-audition',
   templateUrl: './submit-your-audition.component.html',
+  styleUrl: './submit-your-audition.component.scss',
   standalone: false,
 })
-export class SubmitYourAuditionComponent {}
+export class SubmitYourAuditionComponent implements OnInit {
+  private readonly api = inject(CommonAPIService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly files = inject(FilesPort);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly helpers = injectPageHelpers();
+  private destroyed = false;
+
+  protected readonly castingContactRows = castingContactRows();
+  userData: LoginData | null = null;
+  auditionSubmitStatus = false;
+  readonly darkenable = this.helpers.darkenable;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.api.auditionScriptStatus
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event: unknown) => {
+        if (isRecord(event) && isSet(event['auditionScriptStatus'])) void this.readRecordAndCheck();
+      });
+  }
+
+  /** Every visit asks the server again; a page kept in the stack is visited anew. */
+  ionViewWillEnter(): void {
+    this.helpers.showInterstitialAd();
+    void this.readRecordAndCheck();
+  }
+
+  private async readRecordAndCheck(): Promise<void> {
+    const record = await this.storage.readLoginData();
+    if (this.destroyed) return;
+    this.userData = record;
+    if (record) this.checkForAudition();
+    else this.setStatus(false);
+  }
+
+  checkForAudition(): void {
+    const user = this.userData;
+    if (!user) return;
+    this.api
+      .checkAuditionScript({
+        fname: user.fname,
+        lname: user.lname,
+        email: user.email,
+        mobile: user.mobile,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!passesRecordRule(reply)) return;
+          const data = reply.data as Record<string, unknown>;
+          this.setStatus(isSet(data['user_audition_script']));
+        },
+        error: () => undefined,
+      });
+  }
+
+  private setStatus(held: boolean): void {
+    this.auditionSubmitStatus = held;
+    // Replies come outside any template event: ask for a new render.
+    this.changes.markForCheck();
+  }
+
+  showDocument(fileName: string): void {
+    void showDocument(this.files, fileName);
+  }
+}

@@ -1,8 +1,114 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { globe, logoFacebook, logoInstagram, logoTwitter, logoYoutube, play } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { CommonAPIService } from '../../../core/common-api.service';
+import { KeyValueStore } from '../../../core/kv-store.service';
+import { LoginData } from '../../../core/login-data';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import { DeviceIdPort } from '../../../platform/ports';
+
+/** Sent for the device id when the device gives none. */
+export const NO_DEVICE_ID = '1234';
+const CASTING_CALLS = 'zorvane/submit-your-audition/online-audition';
+
+/** The tiles of the services block, each with its path under "zorvane/". */
+const SERVICE_TILES: readonly { text: string; path: string }[] = [
+  { text: 'Accomodation', path: 'services/media-services/accomodation' },
+  { text: 'Film City Tour', path: 'services/media-services/film-city-tour' },
+  { text: 'Personal Guidance', path: 'services/media-services/personal-guidance' },
+  { text: 'Portfolio', path: 'services/media-services/portfolio' },
+  { text: 'Showreel', path: 'services/media-services/showreel' },
+  { text: 'Casting & Promotions', path: 'services/media-services/casting-and-promotions' },
+  { text: 'Auditions & Video Links', path: 'services/media-services/audition-and-videos' },
+  { text: 'Assistance for ARTIST CARD', path: 'services/media-services/assistant-for-artist-card' },
+  { text: 'FAQ', path: 'faq' },
+  { text: 'Enquiry', path: 'enquiry' },
+];
 
 @Component({
   selector: 'app-operation-dashboard',
   templateUrl: './operation-dashboard.component.html',
+  styleUrl: './operation-dashboard.component.scss',
   standalone: false,
 })
-export class OperationDashboardComponent {}
+export class OperationDashboardComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly store = inject(KeyValueStore);
+  private readonly api = inject(CommonAPIService);
+  private readonly deviceIds = inject(DeviceIdPort);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly helpers = injectPageHelpers();
+  private destroyed = false;
+  private deviceIdRead: Promise<string | null> = Promise.resolve(null);
+
+  uuid?: string | null;
+  userData?: LoginData;
+  readonly darkenable = false;
+
+  protected readonly links = {
+    howToBeAnActor: environment.videoLinks.howToBeAnActor,
+    games: environment.portals.games,
+    quiz: environment.portals.quiz,
+    trainingRegistration: environment.trainingRegistrationUrl,
+    addAccomodation: `${environment.serverBaseUrl}mapi/accomodation/add_accomodation.php`,
+  };
+  protected readonly social = environment.social;
+  protected readonly services = SERVICE_TILES;
+  protected readonly trainingPhone = environment.phones.training;
+
+  constructor() {
+    addIcons({ play, logoYoutube, logoFacebook, logoInstagram, logoTwitter, globe });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.showInterstitialAd();
+    this.deviceIdRead = this.deviceIds.getId().then(
+      (id) => (this.uuid = id),
+      () => null,
+    );
+    void this.store.readLoginData().then((record) => {
+      if (this.destroyed) return;
+      if (!record) {
+        void this.router.navigateByUrl('login');
+        return;
+      }
+      this.userData = record;
+      void this.checkForUUID();
+    });
+    this.api.notificationArrived.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((payload) => {
+      console.log('push message on the dashboard', payload);
+      void this.router.navigateByUrl(CASTING_CALLS);
+    });
+  }
+
+  route(path: string): void {
+    void this.router.navigateByUrl(`zorvane/${path}`);
+  }
+
+  showInterstitialAd(): void {
+    this.helpers.showInterstitialAd();
+  }
+
+  /** Reports the device id while the record has none; a push seen this run then opens the casting calls. */
+  async checkForUUID(): Promise<void> {
+    const user = this.userData;
+    if (!user || user.uuid) return;
+    // The report waits for the device's answer, so a slow device never sends the stand-in id.
+    const id = await this.deviceIdRead;
+    if (this.destroyed) return;
+    const uuid = typeof id === 'string' && id !== '' ? id : NO_DEVICE_ID;
+    this.api
+      .checkForUUID({ email: user.email, uuid })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          if (this.api.getNotificationArrived()) void this.router.navigateByUrl(CASTING_CALLS);
+        },
+        error: () => undefined,
+      });
+  }
+}

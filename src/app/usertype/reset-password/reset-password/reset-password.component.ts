@@ -1,8 +1,93 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { passesDataRule } from '../../../core/api-reply';
+import { CommonAPIService } from '../../../core/common-api.service';
+import { KeyValueStore } from '../../../core/kv-store.service';
+import { injectPageHelpers } from '../../../core/page-helpers';
+
+export interface PasswordForm {
+  password: string;
+  npassword: string;
+  cpassword: string;
+}
 
 @Component({
   selector: 'app-reset-password',
   templateUrl: './reset-password.component.html',
+  styleUrl: './reset-password.component.scss',
   standalone: false,
 })
-export class ResetPasswordComponent {}
+export class ResetPasswordComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly api = inject(CommonAPIService);
+  private readonly store = inject(KeyValueStore);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
+
+  model: PasswordForm = { password: '', npassword: '', cpassword: '' };
+  cemail = '';
+  readonly darkenable = false;
+
+  get connectedStatus(): boolean {
+    return this.helpers.connectedStatus;
+  }
+
+  /** All three fields hold some text; blanks count. */
+  get complete(): boolean {
+    return !!this.model.password && !!this.model.npassword && !!this.model.cpassword;
+  }
+
+  ngOnInit(): void {
+    this.helpers.showBannerAd();
+    void this.store.readLoginData().then((record) => {
+      if (record && typeof record.email === 'string') this.cemail = record.email;
+    });
+  }
+
+  updatePassword(_event?: unknown): void {
+    if (this.model.npassword !== this.model.cpassword) {
+      this.sendNotification('Password not matched');
+      return;
+    }
+    if (!this.helpers.checkForInternetConnection()) {
+      this.sendNotification('No Internet Connection !');
+      return;
+    }
+    this.helpers.presentLoading();
+    // The confirmation stays on the phone.
+    this.api
+      .updatePassword({
+        email: this.cemail,
+        password: this.model.password,
+        new_password: this.model.npassword,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.helpers.dismissLoading();
+          if (passesDataRule(reply)) {
+            this.sendNotification('Your Password Updated Successfully !!');
+            void this.store.remove('loginData');
+            void this.router.navigateByUrl('/login');
+          } else {
+            this.sendNotification('Error While Updating Password !');
+          }
+          this.reset();
+        },
+        error: () => {
+          this.helpers.dismissLoading();
+          this.sendNotification('Error While Updating Password !');
+          this.reset();
+        },
+      });
+  }
+
+  reset(): void {
+    this.model = { password: '', npassword: '', cpassword: '' };
+  }
+
+  sendNotification(message: string): void {
+    this.helpers.sendNotification(message);
+  }
+}

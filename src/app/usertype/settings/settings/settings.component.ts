@@ -1,8 +1,47 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { globe, logoFacebook, logoInstagram, logoTwitter, logoYoutube } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import { AppPort } from '../../../platform/ports';
+
+/** Shown until the platform tells the installed version, and when it never does. */
+export const FALLBACK_VERSION = '1.0.3';
 
 @Component({
   selector: 'app-settings',
   templateUrl: './settings.component.html',
+  styleUrl: './settings.component.scss',
   standalone: false,
 })
-export class SettingsComponent {}
+export class SettingsComponent implements OnInit {
+  private readonly appInfo = inject(AppPort);
+  private readonly helpers = injectPageHelpers();
+  private readonly changes = inject(ChangeDetectorRef);
+  private destroyed = false;
+
+  versionNumber = FALLBACK_VERSION;
+  readonly darkenable = false;
+  protected readonly social = environment.social;
+
+  constructor() {
+    addIcons({ logoYoutube, logoFacebook, logoInstagram, logoTwitter, globe });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.appInfo.getVersion().then(
+      (version) => {
+        if (!version || this.destroyed) return;
+        this.versionNumber = version;
+        this.changes.markForCheck();
+      },
+      () => undefined,
+    );
+    this.showBannerAd();
+  }
+
+  showBannerAd(): void {
+    this.helpers.showBannerAd();
+  }
+}

@@ -1,0 +1,11 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import { environment } from './src/environments/environment.prod';
+
+// The store identifier is a setting of the shipped build; the shells take the same one.
+const config: CapacitorConfig = {
+  appId: environment.store.appId,
+  appName: 'Pelmira',
+  webDir: 'dist/pelmira/browser',
+};
+
+export default config;

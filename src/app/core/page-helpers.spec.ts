@@ -1,0 +1,238 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { LoadingOptions, ToastOptions } from '@ionic/angular';
+import { NEVER } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AdConfig, AdsPort, NetworkPort } from '../platform/ports';
+import { PageHelpers, PageVariant, injectPageHelpers } from './page-helpers';
+
+const CREATE_MS = 50;
+
+/** A loading overlay as the toolkit runs it: created after a moment, closed by its limit or a dismissal. */
+class FakeLoading {
+  shown = false;
+  closedBy: 'limit' | 'dismiss' | null = null;
+  constructor(readonly options: LoadingOptions) {}
+  async present() {
+    this.shown = true;
+    if (this.options.duration) setTimeout(() => this.close('limit'), this.options.duration);
+  }
+  async dismiss() {
+    return this.close('dismiss');
+  }
+  get open() {
+    return this.shown && !this.closedBy;
+  }
+  private close(by: 'limit' | 'dismiss') {
+    if (!this.open) return false;
+    this.closedBy = by;
+    return true;
+  }
+}
+
+class FakeLoadings {
+  readonly made: FakeLoading[] = [];
+  create(options: LoadingOptions) {
+    const loading = new FakeLoading(options);
+    this.made.push(loading);
+    return new Promise<FakeLoading>((resolve) => setTimeout(() => resolve(loading), CREATE_MS));
+  }
+}
+
+class FakeToasts {
+  readonly shown: ToastOptions[] = [];
+  async create(options: ToastOptions) {
+    return { present: async () => void this.shown.push(options) };
+  }
+}
+
+class FakeAds extends AdsPort {
+  readonly calls: [string, AdConfig][] = [];
+  fail: 'reject' | 'throw' | null = null;
+  prepareBanner(config: AdConfig) {
+    return this.record('banner', config);
+  }
+  prepareInterstitial(config: AdConfig) {
+    return this.record('interstitial', config);
+  }
+  async hideBanner() {
+    return undefined;
+  }
+  private record(kind: string, config: AdConfig): Promise<void> {
+    this.calls.push([kind, config]);
+    if (this.fail === 'throw') throw new Error('no ad sdk');
+    return this.fail === 'reject' ? Promise.reject(new Error('no fill')) : Promise.resolve();
+  }
+}
+
+class FakeNetwork extends NetworkPort {
+  online = true;
+  isOnline() {
+    return this.online;
+  }
+  changes() {
+    return NEVER;
+  }
+}
+
+describe('page helpers', () => {
+  let loadings: FakeLoadings;
+  let toasts: FakeToasts;
+  let ads: FakeAds;
+  let network: FakeNetwork;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loadings = new FakeLoadings();
+    toasts = new FakeToasts();
+    ads = new FakeAds();
+    network = new FakeNetwork();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: loadings },
+        { provide: ToastController, useValue: toasts },
+        { provide: AlertController, useValue: {} },
+        { provide: PopoverController, useValue: {} },
+        { provide: AdsPort, useValue: ads },
+        { provide: NetworkPort, useValue: network },
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const helpersFor = (variant?: PageVariant): PageHelpers =>
+    TestBed.runInInjectionContext(() => injectPageHelpers(variant));
+
+  describe('sendNotification', () => {
+    it.each<[PageVariant | undefined, number]>([
+      [undefined, 3000],
+      [{ toastDuration: 50000 }, 50000],
+    ])('shows a bottom toast for the page duration (%j)', async (variant, duration) => {
+      helpersFor(variant).sendNotification('No Internet Connection !');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts.shown).toEqual([
+        { message: 'No Internet Connection !', duration, position: 'bottom' },
+      ]);
+    });
+  });
+
+  describe('presentLoading and dismissLoading', () => {
+    it.each<[PageVariant, LoadingOptions]>([
+      [{ loadingLimit: 1000 }, { message: 'Loading...', duration: 1000 }],
+      [{ loadingLimit: 10000 }, { message: 'Loading...', duration: 10000 }],
+      [{ loadingLimit: null }, { message: 'Loading...' }],
+      [{}, { message: 'Loading...' }],
+    ])('asks for "Loading..." with the page limit (%j)', async (variant, options) => {
+      helpersFor(variant).presentLoading();
+      await vi.advanceTimersByTimeAsync(CREATE_MS);
+      expect(loadings.made.map((l) => [l.options, l.open])).toEqual([[options, true]]);
+    });
+
+    it('does nothing when no overlay was requested', async () => {
+      expect(() => helpersFor().dismissLoading()).not.toThrow();
+      await vi.advanceTimersByTimeAsync(CREATE_MS);
+      expect(loadings.made).toEqual([]);
+    });
+
+    it('closes an overlay dismissed while it was still being created, as soon as it exists', async () => {
+      const helpers = helpersFor({ loadingLimit: null });
+      helpers.presentLoading();
+      helpers.dismissLoading();
+      await vi.advanceTimersByTimeAsync(CREATE_MS);
+      expect(loadings.made[0].closedBy).toBe('dismiss');
+    });
+
+    it('leaves an overlay that its limit closed alone', async () => {
+      const helpers = helpersFor({ loadingLimit: 10000 });
+      helpers.presentLoading();
+      await vi.advanceTimersByTimeAsync(12000);
+      helpers.dismissLoading();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loadings.made[0].closedBy).toBe('limit');
+    });
+
+    it('holds only the latest overlay', async () => {
+      const helpers = helpersFor();
+      helpers.presentLoading();
+      helpers.presentLoading();
+      helpers.dismissLoading();
+      await vi.advanceTimersByTimeAsync(CREATE_MS);
+      expect(loadings.made.map((l) => l.open)).toEqual([true, false]);
+    });
+  });
+
+  describe('a page that goes', () => {
+    @Component({ template: '' })
+    class SomePage {
+      readonly helpers = injectPageHelpers({ loadingLimit: null });
+    }
+
+    it.each([
+      ['after its overlay appeared', CREATE_MS],
+      ['while its overlay is being created', 0],
+    ])('takes its overlay with it (%s)', async (_when, waitBeforeLeaving) => {
+      const page = TestBed.createComponent(SomePage);
+      page.componentInstance.helpers.presentLoading();
+      await vi.advanceTimersByTimeAsync(waitBeforeLeaving);
+      page.destroy();
+      await vi.advanceTimersByTimeAsync(CREATE_MS);
+      expect(loadings.made[0].closedBy).toBe('dismiss');
+    });
+  });
+
+  describe('checkForInternetConnection', () => {
+    it('copies the network state into connectedStatus within the call', () => {
+      const helpers = helpersFor();
+      expect(helpers.connectedStatus).toBe(true);
+      network.online = false;
+      helpers.checkForInternetConnection();
+      expect(helpers.connectedStatus).toBe(false);
+      network.online = true;
+      helpers.checkForInternetConnection();
+      expect(helpers.connectedStatus).toBe(true);
+    });
+  });
+
+  describe('ads', () => {
+    const { bannerId, interstitialId, videoInterstitialId } = environment.ads;
+
+    it.each<[string, (h: PageHelpers) => void, [string, AdConfig]]>([
+      [
+        'banner',
+        (h) => h.showBannerAd(),
+        ['banner', { id: bannerId, isTesting: false, autoShow: true }],
+      ],
+      [
+        'interstitial',
+        (h) => h.showInterstitialAd(),
+        ['interstitial', { id: interstitialId, isTesting: false, autoShow: true }],
+      ],
+      [
+        'video-page interstitial',
+        (h) => h.showInterstitialAd('videoInterstitial'),
+        ['interstitial', { id: videoInterstitialId, isTesting: false, autoShow: true }],
+      ],
+    ])('asks for the %s with its unit id', (_name, show, call) => {
+      show(helpersFor());
+      expect(ads.calls).toEqual([call]);
+    });
+
+    it.each(['reject', 'throw'] as const)('only logs an ad that fails (%s)', async (fail) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      ads.fail = fail;
+      const helpers = helpersFor();
+      expect(() => {
+        helpers.showBannerAd();
+        helpers.showInterstitialAd();
+      }).not.toThrow();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(log).toHaveBeenCalledTimes(2);
+      expect(log).toHaveBeenCalledWith('ad failed to prepare', expect.any(Error));
+      log.mockRestore();
+    });
+  });
+});

@@ -1,0 +1,84 @@
+import { logPlatformCall } from '../log';
+import { PhotoViewerPort } from '../ports';
+
+/** Class of the full-screen layer; one at a time. */
+export const PHOTO_VIEWER_CLASS = 'pelmira-photo-viewer';
+
+/**
+ * Shows a web image over the whole screen until tapped or Escape is pressed. No native
+ * viewer exists for the web view, so this one serves phones and browsers alike.
+ */
+export class BrowserPhotoViewer extends PhotoViewerPort {
+  async show(url: string, title?: string): Promise<void> {
+    logPlatformCall('photoViewer.show', { url, title });
+    const src = webImageUrl(url);
+    if (!src) {
+      console.warn('photo refused: not a web image address', url);
+      return;
+    }
+    document.querySelector(`.${PHOTO_VIEWER_CLASS}`)?.remove();
+
+    const layer = document.createElement('div');
+    layer.className = PHOTO_VIEWER_CLASS;
+    layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-modal', 'true');
+    Object.assign(layer.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '100000',
+      background: 'rgba(0, 0, 0, 0.92)',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = '×';
+    close.setAttribute('aria-label', 'Close');
+    Object.assign(close.style, {
+      position: 'absolute',
+      top: '12px',
+      right: '16px',
+      fontSize: '32px',
+      color: '#fff',
+      background: 'transparent',
+      border: '0',
+    });
+
+    const img = document.createElement('img');
+    img.src = src;
+    img.alt = title ?? '';
+    Object.assign(img.style, { maxWidth: '100%', maxHeight: '90%', objectFit: 'contain' });
+    layer.append(close, img);
+
+    if (title) {
+      const caption = document.createElement('p');
+      caption.textContent = title;
+      Object.assign(caption.style, { color: '#fff', margin: '8px' });
+      layer.append(caption);
+    }
+
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') dismiss();
+    };
+    const dismiss = () => {
+      layer.remove();
+      document.removeEventListener('keydown', onKey);
+    };
+    layer.addEventListener('click', dismiss);
+    document.addEventListener('keydown', onKey);
+    document.body.append(layer);
+    close.focus();
+  }
+}
+
+function webImageUrl(url: string): string | null {
+  try {
+    const parsed = new URL(url, document.baseURI);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}

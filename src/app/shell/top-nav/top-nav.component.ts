@@ -1,0 +1,188 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import {
+  ellipsisVertical,
+  list,
+  logOut,
+  people,
+  settings,
+  shareSocial,
+  thumbsUp,
+  videocam,
+} from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { passesDataRule } from '../../core/api-reply';
+import { CommonAPIService } from '../../core/common-api.service';
+import { KeyValueStore } from '../../core/kv-store.service';
+import { LoginData } from '../../core/login-data';
+import { Overlays } from '../../core/overlays.service';
+import { injectPageHelpers } from '../../core/page-helpers';
+import { RatePort, ShareContent, SharePort } from '../../platform/ports';
+import { ContextMenuComponent, MenuOperation } from '../context-menu/context-menu.component';
+import { displayedHeading, pageHeadingOf } from './page-heading';
+
+addIcons({
+  'ellipsis-vertical': ellipsisVertical,
+  list,
+  'log-out': logOut,
+  people,
+  settings,
+  'share-social': shareSocial,
+  'thumbs-up': thumbsUp,
+  videocam,
+});
+
+export const SHARE_CONTENT: ShareContent = {
+  message:
+    'Virelo\n\nDownload this app to give Online Auditions, Free Online Acting Training, Guidance and work in BOLLYWOOD Films, Serials, Web Series etc.\nOnline Auditions going on for Films, Serials, Web Series etc.',
+  subject: 'Virelo',
+  file: environment.topBar.shareLogoUrl,
+  url: environment.store.androidUrl,
+};
+
+export const DELETE_FAILED = 'Error While Deleting Account !';
+
+/** The bar above every feature page: the way home, the page heading and the context menu. */
+@Component({
+  selector: 'app-top-nav',
+  templateUrl: './top-nav.component.html',
+  styleUrl: './top-nav.component.scss',
+  standalone: false,
+})
+export class TopNavComponent implements OnInit {
+  // Signals, so the view follows changes that arrive from the router and the store.
+  readonly pageHeading = signal<string | undefined>(undefined);
+  readonly userPData = signal<LoginData | undefined>(undefined);
+  readonly darkenable = false;
+  protected readonly heading = computed(() => displayedHeading(this.pageHeading()));
+
+  protected readonly avatarUrl = environment.topBar.avatarUrl;
+
+  private readonly router = inject(Router);
+  private readonly store = inject(KeyValueStore);
+  private readonly api = inject(CommonAPIService);
+  private readonly overlays = inject(Overlays);
+  private readonly rate = inject(RatePort);
+  private readonly share = inject(SharePort);
+  private readonly helpers = injectPageHelpers({ toastDuration: 3000 });
+
+  constructor() {
+    // Whether the prompt shows is its own decision; "Rate Us" asks for it at once.
+    void this.rate.promptForRating(false);
+    // Every live bar follows every navigation, so the bar on screen carries the latest heading.
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((e) => {
+        if (e.url) this.pageHeading.set(pageHeadingOf(e.url));
+      });
+  }
+
+  ngOnInit(): void {
+    void this.store.readLoginData().then((record) => this.userPData.set(record ?? undefined));
+  }
+
+  moveToDashboard(): void {
+    this.navigate('zorvane/dashboard');
+  }
+
+  sendNotification(text: string): void {
+    this.helpers.sendNotification(text);
+  }
+
+  protected async openMenu(event: Event): Promise<void> {
+    const popover = await this.overlays.popovers.create({
+      component: ContextMenuComponent,
+      componentProps: { choose: (operation: MenuOperation) => this.run(operation) },
+      event,
+    });
+    await popover.present();
+  }
+
+  run(operation: MenuOperation): void {
+    this[operation]();
+  }
+
+  quickLinks(): void {
+    this.navigate('zorvane/quick-references');
+  }
+
+  showRatePrompt(): void {
+    const { iosUrl, androidUrl, windowsUrl } = environment.store;
+    this.rate.setStoreAddresses({ ios: iosUrl, android: androidUrl, windows: windowsUrl });
+    void this.rate.promptForRating(true);
+  }
+
+  showShareList(): void {
+    this.share.share(SHARE_CONTENT).then(
+      () => console.log('shared'),
+      (err: unknown) => console.log('share failed', err),
+    );
+  }
+
+  updatePassword(): void {
+    this.navigate('zorvane/reset-password');
+  }
+
+  deleteAccount(): void {
+    void this.overlays.alert({
+      header: 'Account Delete Confirmation',
+      message: 'Are you sure to delete your Account ?',
+      buttons: [
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          handler: () => console.log('account deletion cancelled'),
+        },
+        { text: 'Okay', handler: () => this.deleteConfirm() },
+      ],
+    });
+  }
+
+  /**
+   * Deletes the stored user's account. The reply is handled even when this bar has gone
+   * meanwhile: a deleted account must not stay signed in.
+   */
+  deleteConfirm(): void {
+    void this.store.readLoginData().then((record) => {
+      if (!record) return;
+      const email = record.email;
+      if (typeof email !== 'string' || email === '') {
+        this.sendNotification(DELETE_FAILED);
+        return;
+      }
+      this.api.deleteAccount({ email }).subscribe({
+        next: (reply) => {
+          if (!passesDataRule(reply)) return this.sendNotification(DELETE_FAILED);
+          this.sendNotification('Your Account Deleted Successfully !!');
+          void this.store.remove('loginData');
+          this.navigate('registration');
+        },
+        error: (err: unknown) => {
+          console.log('account deletion failed', err);
+          this.sendNotification(DELETE_FAILED);
+        },
+      });
+    });
+  }
+
+  gotoSettings(): void {
+    this.navigate('zorvane/settings');
+  }
+
+  logout(): void {
+    void this.store.remove('loginData');
+    this.navigate('login');
+  }
+
+  private navigate(path: string): void {
+    this.router
+      .navigateByUrl(path)
+      .catch((err: unknown) => console.log('navigation failed', path, err));
+  }
+}

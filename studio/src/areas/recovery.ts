@@ -1,0 +1,102 @@
+import type { StudioArea } from '../area.ts';
+import { bodySchema, script } from '../area.ts';
+import { hashPassword, verifyPassword } from '../passwords.ts';
+import type { UserRow } from './account.ts';
+
+type Scalar = string | number;
+
+interface RegistrationBody {
+  fname: Scalar;
+  lname: Scalar;
+  mobile: Scalar;
+  email: Scalar;
+  password: Scalar;
+  referal_code?: Scalar;
+  uuid?: Scalar | null;
+}
+
+/** The sign-up body: the app sends `uuid` as null when the device gives no id. */
+function registrationSchema() {
+  const schema = bodySchema(
+    ['fname', 'lname', 'mobile', 'email', 'password'],
+    ['referal_code', 'uuid'],
+  );
+  schema.properties['uuid'] = { type: ['string', 'number', 'null'] };
+  return schema;
+}
+
+/** Sign-up, a forgotten password and a password change, on the shared `users` table. */
+export const recoveryArea: StudioArea = {
+  name: 'recovery',
+  migrate(db) {
+    // Who came in on whose referral code; the code is kept as given.
+    db.exec(`CREATE TABLE IF NOT EXISTS user_referrals (
+      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+      referred_by_code TEXT NOT NULL
+    )`);
+  },
+  register(app, { db, log }) {
+    const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+    const byMobile = db.prepare<[string], UserRow>(
+      "SELECT * FROM users WHERE mobile <> '' AND mobile = ?",
+    );
+
+    script<RegistrationBody>(app, 'registration_referal.php', registrationSchema(), (body) => {
+      const email = String(body.email);
+      const mobile = String(body.mobile);
+      if (byEmail.get(email)) return { data: false, error: 'This Email is already registered' };
+      if (byMobile.get(mobile)) {
+        return { data: false, error: 'This Mobile Number is already registered' };
+      }
+      const create = db.transaction(() => {
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO users (fname, lname, email, mobile, password_hash, uuid)
+             VALUES (?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            String(body.fname),
+            String(body.lname),
+            email,
+            mobile,
+            hashPassword(String(body.password)),
+            body.uuid == null || body.uuid === '' ? null : String(body.uuid),
+          );
+        const id = Number(lastInsertRowid);
+        db.prepare('UPDATE users SET referal_code = ? WHERE id = ?').run(`ZORV${id}`, id);
+        const referredBy = body.referal_code === undefined ? '' : String(body.referal_code);
+        if (referredBy !== '') {
+          db.prepare('INSERT INTO user_referrals (user_id, referred_by_code) VALUES (?, ?)').run(
+            id,
+            referredBy,
+          );
+        }
+      });
+      create();
+      return { data: true };
+    });
+
+    // Nothing is mailed here: the stored password stays as it is.
+    script<{ email: Scalar }>(app, 'forgotPassword.php', bodySchema(['email']), ({ email }) => {
+      const user = byEmail.get(String(email));
+      if (!user) return { data: false };
+      log(`forgotPassword.php: would mail a new password to ${user.email}`);
+      return { data: true };
+    });
+
+    script<{ email: Scalar; password: Scalar; new_password: Scalar }>(
+      app,
+      'updatePassword.php',
+      bodySchema(['email', 'password', 'new_password']),
+      ({ email, password, new_password }) => {
+        const user = byEmail.get(String(email));
+        if (!user || !verifyPassword(String(password), user.password_hash)) return { data: false };
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+          hashPassword(String(new_password)),
+          user.id,
+        );
+        return { data: true };
+      },
+    );
+  },
+};
