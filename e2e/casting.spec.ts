@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 import { DEMO, NON_MEMBER, expect, seedLogin, test } from './fixtures';
 
-const CASTING = '/zorvane/submit-your-audition/online-audition';
-const ACCOMODATION = '/zorvane/accomodation-list';
+const CASTING = 'Audition & Casting Updates';
+const ACCOMODATION = 'Accomodation Available';
+
+/** A signed-in start opens the home dashboard; the lists are reached through its tiles. */
+async function openFromDashboard(page: Page, tile: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await page.locator('app-operation-dashboard').getByText(tile, { exact: true }).click();
+}
 
 /** Signs in through the stand-in and stores the record the sign-in page would store. */
 async function signIn(page: Page, who: { email: string; password: string }): Promise<number> {
@@ -20,6 +27,22 @@ async function signIn(page: Page, who: { email: string; password: string }): Pro
     referal_code: data['referal_code'],
   });
   return data['id'] as number;
+}
+
+/** A new artist of this test alone (no membership), so that read marks start unset. */
+async function newArtist(page: Page): Promise<{ email: string; password: string }> {
+  const tag = `${Date.now()}${Math.floor(Math.random() * 1e6)}`;
+  const artist = { email: `cast-${tag}@zorvane.test`, password: 'cast-e2e-pw' };
+  const res = await page.request.post('/mapi/registration_referal.php', {
+    data: {
+      fname: 'Casting',
+      lname: 'Tester',
+      mobile: `7${tag.slice(-9)}`,
+      ...artist,
+    },
+  });
+  expect(((await res.json()) as { data: unknown }).data).toBe(true);
+  return artist;
 }
 
 /** The `nextPageId` of every list request the page sends to `script`. */
@@ -55,7 +78,7 @@ test.describe('casting calls', () => {
   }) => {
     await signIn(page, NON_MEMBER);
     const offsets = watchOffsets(page, 'auditions/getAuditions.php');
-    await page.goto(CASTING);
+    await openFromDashboard(page, CASTING);
     const cards = page.locator('app-audition-card');
     await expect(cards).toHaveCount(10);
     expect(offsets).toEqual([0]);
@@ -69,35 +92,36 @@ test.describe('casting calls', () => {
   });
 
   test('opening a call sends its read mark and turns its header read', async ({ page }) => {
-    const userId = await signIn(page, DEMO);
-    await page.goto(CASTING);
+    const userId = await signIn(page, await newArtist(page));
+    await openFromDashboard(page, CASTING);
     const soap = card(page, 'Daily Soap - Supporting Cast');
     await expect(soap.locator('.card-header')).toHaveClass(/unread/);
     const mark = page.waitForRequest((r) => r.url().endsWith('insert_user_audition_read.php'));
     await soap.locator('.card-title').click();
     expect((await mark).postDataJSON()).toMatchObject({ aurd_user_id: userId });
     await expect(soap.locator('.card-header')).toHaveClass(/(^|\s)read(\s|$)/);
-    // An outside caster's call: contact rows, no box, even for a member.
+    // An outside caster's call: contact rows and no box.
     await expect(soap.locator('.whatsapp a')).toHaveAttribute(
       'href',
       'whatsapp://send?phone=9820033333',
     );
     await expect(soap.locator('.email a')).toHaveAttribute('href', 'mailto:soap@sunrise.test');
     await expect(soap.locator('.submit-box')).toHaveCount(0);
-    // Another tap closes it again; the server already had the call as applied for this one.
     await soap.locator('.card-title').click();
     await expect(soap.locator('.expand-wrapper')).toHaveClass(/collapsed/);
-    const applied = card(page, 'Inhouse Web Series - Already Applied');
-    await applied.locator('.card-title').click();
-    await expect(applied.getByText('Applied', { exact: true })).toBeVisible();
-    await expect(applied.locator('.submit-box')).toHaveCount(0);
   });
 
   test('a member submits an audition link for a studio call and then sees it applied', async ({
     page,
   }) => {
     await signIn(page, DEMO);
-    await page.goto(CASTING);
+    await openFromDashboard(page, CASTING);
+    // A call the server already has as applied shows so, without a box.
+    const applied = card(page, 'Inhouse Web Series - Already Applied');
+    await applied.locator('.card-title').click();
+    await expect(applied.getByText('Applied', { exact: true })).toBeVisible();
+    await expect(applied.locator('.submit-box')).toHaveCount(0);
+
     const call = card(page, "Lead Role - Web Series 'Monsoon Letters'");
     await call.locator('.card-title').click();
     const script = call.getByRole('link', { name: 'Audition Script' });
@@ -134,7 +158,7 @@ test.describe('casting calls', () => {
     app,
   }) => {
     await signIn(page, NON_MEMBER);
-    await page.goto(CASTING);
+    await openFromDashboard(page, CASTING);
     const call = card(page, "Lead Role - Web Series 'Monsoon Letters'");
     await call.locator('.card-title').click();
     await expect(call.getByText('Requirement For Actor Based In:')).toBeVisible();
@@ -155,9 +179,10 @@ test.describe('casting calls', () => {
       if (m.text().includes('casting-xss')) ran.push(m.text());
     });
     await signIn(page, NON_MEMBER);
-    await page.goto(CASTING);
-    const call = card(page, 'Theatre Play - Open Call');
+    // Closed cards keep their content in the page: the image loads with the list.
     const image = page.waitForResponse((r) => r.url().includes('nope.png'));
+    await openFromDashboard(page, CASTING);
+    const call = card(page, 'Theatre Play - Open Call');
     await call.locator('.card-title').click();
     await expect(call.getByText('Bring a printed headshot.')).toBeVisible();
     await image;
@@ -173,9 +198,9 @@ test.describe('casting calls', () => {
 
 test.describe('accommodation offers', () => {
   test('the button appends the next page; opening an offer marks it read', async ({ page }) => {
-    await signIn(page, NON_MEMBER);
+    await signIn(page, await newArtist(page));
     const offsets = watchOffsets(page, 'accomodation/getAccomodations.php');
-    await page.goto(ACCOMODATION);
+    await openFromDashboard(page, ACCOMODATION);
     const cards = page.locator('.accomodation-card');
     await expect(cards).toHaveCount(10);
     const firstTitle = await cards.first().locator('.card-title').textContent();
