@@ -85,3 +85,17 @@ function parseCall(line: string, call: string): unknown {
 }
 
 export { expect };
+
+/**
+ * Starts the app signed in (the record must be seeded) and opens `path` inside it, as a step in
+ * the browser's history would: a stored sign-in always starts on the dashboard.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, readLogin, seedLogin, storeKey, test } from './fixtures';
+import { DEMO, expect, openInApp, readLogin, seedLogin, storeKey, test } from './fixtures';
 
 const SIGNED_IN_RECORD = {
   user_id: 1,
@@ -47,7 +47,11 @@ test.describe('main road: sign in and the dashboard', () => {
     await expect(page.getByText('You are successfully login')).toBeVisible();
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
     await expect(page.locator('app-operation-dashboard .tile').first()).toBeVisible();
-    expect((await report).postDataJSON()).toEqual({ email: DEMO.email, uuid: '1234' });
+    // The browser keeps a generated device id.
+    expect((await report).postDataJSON()).toEqual({
+      email: DEMO.email,
+      uuid: expect.stringMatching(/^.+$/),
+    });
     expect(await app.waitForPlatformCall('ads.prepareInterstitial')).toMatchObject({
       isTesting: false,
       autoShow: true,
@@ -138,7 +142,7 @@ test.describe('main road: sign in and the dashboard', () => {
     app,
   }) => {
     await seedLogin(page, SIGNED_IN_RECORD);
-    await page.goto('/zorvane/settings');
+    await openInApp(page, '/zorvane/settings');
     await expect(page.locator('app-settings .version')).toHaveText('1.0.3');
     await app.waitForPlatformCall('ads.prepareBanner');
     const links = page.locator('app-settings a[target="_blank"][rel="noopener noreferrer"]');
@@ -147,10 +151,7 @@ test.describe('main road: sign in and the dashboard', () => {
 });
 
 test.describe('main road through the page shell', () => {
-  // The top bar and its menu come with the page shell, which is built alongside.
-  test.fixme('the top bar names the artist, and Logout returns to the sign-in page', async ({
-    page,
-  }) => {
+  test('the top bar names the artist, and Logout returns to the sign-in page', async ({ page }) => {
     await openSignInCard(page);
     await fillSignIn(page, DEMO.email, DEMO.password);
     await loginButton(page).click();

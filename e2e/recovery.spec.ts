@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readLogin, seedLogin, storeKey, test } from './fixtures';
+import { expect, openInApp, readLogin, seedLogin, storeKey, test } from './fixtures';
 
 /** An address no other test uses. */
 const uniqueEmail = (tag: string) =>
@@ -120,7 +120,7 @@ test.describe('change password', () => {
     const user = ((await auth.json()) as { data: Record<string, unknown> }).data;
     await seedLogin(page, { user_id: user['id'], fname: 'C', lname: 'D', email });
 
-    await page.goto('/zorvane/reset-password');
+    await openInApp(page, '/zorvane/reset-password');
     await field(page, 'Enter Old Password').fill('old-pw');
     await field(page, 'Enter New Password').fill('new-pw');
     await field(page, 'Confirm Password').fill('new-pw');

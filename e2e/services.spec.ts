@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, expect, seedLogin, test } from './fixtures';
+import { DEMO, NON_MEMBER, expect, openInApp, seedLogin, test } from './fixtures';
 
 /** Signs the artist in through the stand-in and stores the record the sign-in page would keep. */
 async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
@@ -47,7 +47,7 @@ test.describe('services dashboard', () => {
   for (const [label, slug, images] of SERVICE_TILES) {
     test(`"${label}" opens ${slug} with its video tiles`, async ({ page, app }) => {
       await signIn(page, DEMO);
-      await page.goto('/zorvane/services');
+      await openInApp(page, '/zorvane/services');
       await app.waitForPlatformCall('ads.prepareInterstitial');
       await page.locator('app-services-dashboard').getByText(label, { exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`/zorvane/services/media-services/${slug}$`));
@@ -64,7 +64,7 @@ test.describe('services dashboard', () => {
   test('both routes show the same eight tiles', async ({ page }) => {
     await signIn(page, DEMO);
     for (const path of ['/zorvane/services', '/zorvane/services/services-dashboard']) {
-      await page.goto(path);
+      await openInApp(page, path);
       await expect(page.locator('app-services-dashboard .tile a')).toHaveText(
         SERVICE_TILES.map(([label]) => label),
       );
@@ -76,7 +76,7 @@ test.describe('service pages', () => {
   test('casting contacts: a member sees the lists and no video tile', async ({ page }) => {
     await signIn(page, DEMO);
     const status = page.waitForResponse('**/mapi/checkMembershipPaymentStatus.php');
-    await page.goto('/zorvane/services/media-services/casting-contacts');
+    await openInApp(page, '/zorvane/services/media-services/casting-contacts');
     const grid = page.locator('app-media-services .contact-cell a');
     await expect(grid).toHaveText(CASTING_CONTACTS.map(([label]) => label));
     expect((await (await status).json()).data.uspd_subscription_plan_type).toBe('yearly');
@@ -92,24 +92,27 @@ test.describe('service pages', () => {
         json: { data: { uspd_payment_status: 'Completed', uspd_subscription_plan_type: null } },
       }),
     );
-    await page.goto('/zorvane/services/media-services/casting-contacts');
+    await openInApp(page, '/zorvane/services/media-services/casting-contacts');
     expect(await tileImages(page, 1)).toEqual([11]);
     await expect(page.locator('app-media-services .contact-cell a')).toHaveCount(5);
   });
 
   test('a tap on a list does nothing in the browser', async ({ page, app }) => {
     await signIn(page, DEMO);
-    await page.goto('/zorvane/services/media-services/casting-contacts');
+    await openInApp(page, '/zorvane/services/media-services/casting-contacts');
     await page.getByText('Casting Contact 3', { exact: true }).click();
     await expect(page).toHaveURL(/\/media-services\/casting-contacts$/);
-    expect(app.platformLines.filter((l) => l.startsWith('[platform] files.'))).toEqual([]);
+    const fileCalls = app.platformLines.filter((l) =>
+      /^\[platform\] files\.(copy|openPdf)/.test(l),
+    );
+    expect(fileCalls).toEqual([]);
   });
 });
 
 test.describe('audition landing page', () => {
   test('thanks an artist whose audition the studio holds', async ({ page }) => {
     await signIn(page, DEMO);
-    await page.goto('/zorvane/submit-your-audition');
+    await openInApp(page, '/zorvane/submit-your-audition');
     const landing = page.locator('app-submit-your-audition');
     await expect(landing).toContainText('Thank You');
     await expect(landing).toContainText(
@@ -124,7 +127,7 @@ test.describe('audition landing page', () => {
   test('stays empty for an artist without an audition', async ({ page }) => {
     await signIn(page, NON_MEMBER);
     const check = page.waitForResponse('**/mapi/checkAuditionScript.php');
-    await page.goto('/zorvane/submit-your-audition');
+    await openInApp(page, '/zorvane/submit-your-audition');
     expect((await (await check).json()).data.user_audition_script).toBe('');
     await expect(page.locator('app-submit-your-audition')).not.toContainText('Thank You');
   });

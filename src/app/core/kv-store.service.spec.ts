@@ -1,22 +1,34 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
-import { KeyValueStore, provideKeyValueStore } from './kv-store.service';
+import {
+  KeyValueStore,
+  STORE_BACKEND,
+  StoreBackend,
+  ionicStoreBackend,
+  provideKeyValueStore,
+} from './kv-store.service';
 
 const slot = (key: string) => `_kt/_ionickv/${key}`;
 
 describe('KeyValueStore on Ionic Storage (local storage driver)', () => {
   let store: KeyValueStore;
+  let backend: StoreBackend | undefined;
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideKeyValueStore()] });
+    backend = undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        provideKeyValueStore(),
+        { provide: STORE_BACKEND, useValue: async () => (backend = await ionicStoreBackend()) },
+      ],
+    });
     store = TestBed.inject(KeyValueStore);
   });
 
   it('is created by the app initializer', async () => {
     await TestBed.inject(ApplicationInitStatus).donePromise;
-    expect(TestBed.inject(Storage).driver).toBe('localStorageWrapper');
+    expect(backend?.driver).toBe('localStorageWrapper');
   });
 
   it('keeps each text as its JSON under "_kt/_ionickv/<key>"', async () => {
@@ -51,7 +63,8 @@ describe('KeyValueStore on Ionic Storage (local storage driver)', () => {
 
   it('answers null for a failed read, logs it, and goes on with the next operation', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(TestBed.inject(Storage), 'get').mockRejectedValueOnce(new Error('disk'));
+    await store.init();
+    vi.spyOn(backend!, 'get').mockRejectedValueOnce(new Error('disk'));
     const failed = store.get('loginData');
     void store.set('activeOffer', 'alert2');
     expect(await failed).toBeNull();
@@ -86,7 +99,7 @@ describe('KeyValueStore ordering over a slow store', () => {
 
   it('completes operations in the order they were requested', async () => {
     TestBed.configureTestingModule({
-      providers: [{ provide: Storage, useClass: ReversingStorage }],
+      providers: [{ provide: STORE_BACKEND, useValue: async () => new ReversingStorage() }],
     });
     const store = TestBed.inject(KeyValueStore);
     void store.set('loginData', 'first');
@@ -103,11 +116,13 @@ describe('KeyValueStore ordering over a slow store', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: Storage,
-          useValue: {
+          provide: STORE_BACKEND,
+          useValue: async () => ({
             create: () => Promise.reject(new Error('no local storage')),
             get: () => Promise.reject(new Error('Database not created')),
-          },
+            set: () => Promise.reject(new Error('Database not created')),
+            remove: () => Promise.reject(new Error('Database not created')),
+          }),
         },
       ],
     });

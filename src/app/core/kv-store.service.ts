@@ -1,24 +1,41 @@
 import {
   EnvironmentProviders,
   Injectable,
-  importProvidersFrom,
+  InjectionToken,
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule, Storage } from '@ionic/storage-angular';
 import { LoginData, parseLoginData } from './login-data';
 
 export type StoreKey = 'loginData' | 'activeOffer' | 'darkenable';
 
+/** The calls the app makes of an Ionic Storage instance. */
+export interface StoreBackend {
+  readonly driver?: string | null;
+  create(): Promise<unknown>;
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<unknown>;
+  remove(key: string): Promise<unknown>;
+}
+
+/** Ionic Storage "_kt" on its local-storage driver, loaded when first needed. */
+export async function ionicStoreBackend(): Promise<StoreBackend> {
+  const { Storage, Drivers } = await import('@ionic/storage');
+  return new Storage({ name: '_kt', driverOrder: [Drivers.LocalStorage] });
+}
+
+/**
+ * Makes the backend. Loading the storage library on demand keeps it (and its driver
+ * library) out of the start bundle; the app initializer still creates it before any page reads.
+ */
+export const STORE_BACKEND = new InjectionToken<() => Promise<StoreBackend>>('store backend', {
+  providedIn: 'root',
+  factory: () => ionicStoreBackend,
+});
+
 /** The app's one store: "_kt" in the web view's local storage, created before any page reads. */
 export function provideKeyValueStore(): EnvironmentProviders[] {
-  return [
-    importProvidersFrom(
-      IonicStorageModule.forRoot({ name: '_kt', driverOrder: [Drivers.LocalStorage] }),
-    ),
-    provideAppInitializer(() => inject(KeyValueStore).init()),
-  ];
+  return [provideAppInitializer(() => inject(KeyValueStore).init())];
 }
 
 /**
@@ -28,7 +45,8 @@ export function provideKeyValueStore(): EnvironmentProviders[] {
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly storage = inject(Storage);
+  private readonly makeBackend = inject(STORE_BACKEND);
+  private backend: StoreBackend | null = null;
   private created: Promise<void> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -37,10 +55,12 @@ export class KeyValueStore {
    * be created must not stop the app from starting: its operations then fail one by one.
    */
   init(): Promise<void> {
-    this.created ??= this.storage.create().then(
-      () => undefined,
-      (err: unknown) => console.log('store could not be created', err),
-    );
+    this.created ??= this.makeBackend()
+      .then(async (backend) => {
+        await backend.create();
+        this.backend = backend;
+      })
+      .catch((err: unknown) => console.log('store could not be created', err));
     return this.created;
   }
 
@@ -54,6 +74,11 @@ export class KeyValueStore {
       });
     this.queue = next;
     return next;
+  }
+
+  private get storage(): StoreBackend {
+    if (!this.backend) throw new Error('store not created');
+    return this.backend;
   }
 
   /** The stored text, or null when absent or unreadable; a stored flag comes back as its JSON text. */

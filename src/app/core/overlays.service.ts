@@ -1,27 +1,42 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertButton } from '@ionic/angular';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import type { AlertButton, PopoverOptions } from '@ionic/angular';
 
-/** What a page shows on top of itself, without the controller plumbing. */
+/**
+ * What a page shows on top of itself, without the controller plumbing. The toolkit's
+ * overlay code loads on first use, so it stays out of the start bundle.
+ */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
-  readonly popovers = inject(PopoverController);
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    // Fetch the toast and loading code soon after start, so that they still show when the
+    // network is gone by the time a page needs them.
+    setTimeout(() => {
+      void import('@ionic/angular/toast-controller').catch(() => undefined);
+      void import('@ionic/angular/loading-controller').catch(() => undefined);
+    });
+  }
+
+  private async controller<T>(load: () => Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await load());
+  }
 
   /** A bottom toast; not awaited by callers. */
   async toast(message: string, duration: number): Promise<void> {
-    const t = await this.toasts.create({ message, duration, position: 'bottom' });
+    const toasts = await this.controller(() =>
+      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+    );
+    const t = await toasts.create({ message, duration, position: 'bottom' });
     await t.present();
   }
 
   /** A "Loading..." overlay; `limit` in ms closes it by itself, null keeps it until dismissed. */
   async loading(limit: number | null): Promise<HTMLIonLoadingElement> {
-    const l = await this.loadings.create({
+    const loadings = await this.controller(() =>
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+    );
+    const l = await loadings.create({
       message: 'Loading...',
       ...(limit ? { duration: limit } : {}),
     });
@@ -35,8 +50,21 @@ export class Overlays {
     cssClass?: string;
     buttons: (AlertButton | string)[];
   }): Promise<HTMLIonAlertElement> {
-    const a = await this.alerts.create(options);
+    const alerts = await this.controller(() =>
+      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+    );
+    const a = await alerts.create(options);
     await a.present();
     return a;
+  }
+
+  /** A popover, shown at once. */
+  async popover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
+    const popovers = await this.controller(() =>
+      import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+    );
+    const p = await popovers.create(options);
+    await p.present();
+    return p;
   }
 }

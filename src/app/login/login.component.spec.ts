@@ -3,9 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Storage } from '@ionic/storage-angular';
 import { NEVER } from 'rxjs';
-import { KeyValueStore } from '../core/kv-store.service';
+import { KeyValueStore, STORE_BACKEND } from '../core/kv-store.service';
 import { Overlays } from '../core/overlays.service';
 import { PageHelpers } from '../core/page-helpers';
 import { AdsPort, NetworkPort } from '../platform/ports';
@@ -29,8 +28,9 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       {
-        provide: Storage,
-        useValue: {
+        provide: STORE_BACKEND,
+        useValue: async () => ({
+          create: async () => undefined,
           get: async (k: string) => store.get(k) ?? null,
           set: async (k: string, v: string) => {
             store.set(k, v);
@@ -38,7 +38,7 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
           remove: async (k: string) => {
             store.delete(k);
           },
-        },
+        }),
       },
       {
         provide: Overlays,

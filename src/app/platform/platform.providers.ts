@@ -92,7 +92,7 @@ const deviceId = () =>
   chosen(
     DeviceIdPort,
     () => new CapacitorDeviceId(Device),
-    () => new BrowserDeviceId(),
+    () => new BrowserDeviceId(Device),
   );
 const share = () =>
   chosen(
@@ -152,6 +152,11 @@ export function rootPlatformProviders(): Provider[] {
 /** An own ad service for each module loaded on demand. */
 export function accountModuleProviders(): Provider[] {
   return [ads()];
+}
+
+/** The sign-up module's own services: ads, and the device id it sends with a new account. */
+export function signUpModuleProviders(): Provider[] {
+  return [ads(), deviceId()];
 }
 
 /** What the feature module adds for its pages: ads, rating prompt, files, file opener, device id. */

@@ -108,7 +108,11 @@ describe('browser ports', () => {
         () => new BrowserOrientation().lock('portrait'),
         '[platform] orientation.lock {"orientation":"portrait"}',
       ],
-      ['device', () => new BrowserDeviceId().getId(), '[platform] device.getId'],
+      [
+        'device',
+        () => new BrowserDeviceId({ getId: async () => ({ identifier: 'b-1' }) }).getId(),
+        '[platform] device.getId',
+      ],
       [
         'player',
         () =>
@@ -122,11 +126,24 @@ describe('browser ports', () => {
     });
   });
 
-  it('answers what a browser has: no version, token or device id; never Android', async () => {
+  it('answers what a browser has: no version or token; never Android', async () => {
     expect(await new BrowserApp().getVersion()).toBeNull();
     expect(await new BrowserPush().getToken()).toBeNull();
-    expect(await new BrowserDeviceId().getId()).toBeNull();
     expect(new BrowserFiles().isAndroid()).toBe(false);
+  });
+
+  it.each([
+    ['the kept id', async () => ({ identifier: 'b-1' }), 'b-1'],
+    ['no id', async () => ({ identifier: '' }), null],
+    [
+      'a failure',
+      async () => {
+        throw new Error('no storage');
+      },
+      null,
+    ],
+  ])('the browser device id answers %s', async (_case, getId, expected) => {
+    expect(await new BrowserDeviceId({ getId }).getId()).toBe(expected);
   });
 
   it('delivers each pelmira:push object whole, in order, and skips non-objects', async () => {

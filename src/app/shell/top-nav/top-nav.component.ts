@@ -96,12 +96,11 @@ export class TopNavComponent implements OnInit {
   }
 
   protected async openMenu(event: Event): Promise<void> {
-    const popover = await this.overlays.popovers.create({
+    await this.overlays.popover({
       component: ContextMenuComponent,
       componentProps: { choose: (operation: MenuOperation) => this.run(operation) },
       event,
     });
-    await popover.present();
   }
 
   run(operation: MenuOperation): void {

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Storage } from '@ionic/storage-angular';
 import { NEVER } from 'rxjs';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { Overlays } from '../../../core/overlays.service';
+import { STORE_BACKEND } from '../../../core/kv-store.service';
 import { AdsPort, DeviceIdPort, NetworkPort } from '../../../platform/ports';
 import { DashboardPagesModule } from '../dashboard-pages.module';
 import { OperationDashboardComponent } from './operation-dashboard.component';
@@ -29,12 +29,13 @@ async function setup({ loginData, deviceId = Promise.resolve(null), pushSeen = f
       provideHttpClient(),
       provideHttpClientTesting(),
       {
-        provide: Storage,
-        useValue: {
+        provide: STORE_BACKEND,
+        useValue: async () => ({
+          create: async () => undefined,
           get: async (k: string) => (k === 'loginData' ? (loginData ?? null) : null),
           set: async () => undefined,
           remove: async () => undefined,
-        },
+        }),
       },
       { provide: DeviceIdPort, useValue: { getId: () => deviceId } },
       {
