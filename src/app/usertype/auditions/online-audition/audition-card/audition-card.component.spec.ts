@@ -110,6 +110,16 @@ describe('the casting-call card', () => {
     expect(inputs.map((i) => i.value)).toEqual([' ', ' ']);
   });
 
+  it('takes the enter key in the field as "Submit " only while a link is typed', () => {
+    show([OPEN_CALL]);
+    const form = () => cards()[0].querySelector('.submit-box form') as HTMLFormElement;
+    form().dispatchEvent(new Event('submit'));
+    model.audition_url = 'https://v/1';
+    refresh();
+    form().dispatchEvent(new Event('submit'));
+    expect(taps).toEqual(['submit:7']);
+  });
+
   it('hands its taps to the page with its own record', () => {
     show([OPEN_CALL, { ...OPEN_CALL, aud_id: 8 }]);
     model.audition_url = 'https://v/1';
