@@ -1,6 +1,8 @@
 import type { StudioArea } from '../area.ts';
+import { accomodationArea } from './accomodation.ts';
 import { accountArea } from './account.ts';
 import { accountDeletionArea } from './account-deletion.ts';
+import { auditionsArea } from './auditions.ts';
 import { membershipArea } from './membership.ts';
 import { recoveryArea } from './recovery.ts';
 import { servicesArea } from './services.ts';
@@ -12,4 +14,6 @@ export const AREAS: StudioArea[] = [
   accountDeletionArea,
   recoveryArea,
   servicesArea,
+  auditionsArea,
+  accomodationArea,
 ];

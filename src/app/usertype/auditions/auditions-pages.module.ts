@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { CastingContactGridComponent } from '../services/casting-contact-grid/casting-contact-grid.component';
 import { SubmitYourAuditionComponent } from './submit-your-audition/submit-your-audition.component';
 import { OnlineAuditionComponent } from './online-audition/online-audition.component';
+import { AuditionCardComponent } from './online-audition/audition-card/audition-card.component';
 import { OfflineAuditionComponent } from './offline-audition/offline-audition.component';
 import { AccomodationListComponent } from './accomodation-list/accomodation-list.component';
 import { MembershipPlanComponent } from './membership-plan/membership-plan.component';
@@ -11,10 +13,11 @@ import { MembershipPlanComponent } from './membership-plan/membership-plan.compo
   declarations: [
     SubmitYourAuditionComponent,
     OnlineAuditionComponent,
+    AuditionCardComponent,
     OfflineAuditionComponent,
     AccomodationListComponent,
     MembershipPlanComponent,
   ],
-  imports: [IonicComponentsModule, CastingContactGridComponent],
+  imports: [IonicComponentsModule, SharedComponentsModule, CastingContactGridComponent],
 })
 export class AuditionsPagesModule {}
