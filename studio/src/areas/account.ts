@@ -1,4 +1,5 @@
 import type { StudioArea } from '../area.ts';
+import type { Db } from '../db.ts';
 import { bodySchema, script } from '../area.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 
@@ -27,6 +28,12 @@ export interface UserRow {
   uuid: string | null;
   user_audition_script: string | null;
   referal_code: string | null;
+}
+
+/** The id of the user with that e-mail address, if any; seeds use it to attach their rows. */
+export function userIdByEmail(db: Db, email: string): number | undefined {
+  return db.prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?').get(email)
+    ?.id;
 }
 
 /** What `auth.php` answers of a user, as `data`. */

@@ -1,7 +1,7 @@
 import type { StudioArea } from '../area.ts';
 import { bodySchema, script } from '../area.ts';
 import type { Db } from '../db.ts';
-import { DEMO_ARTIST } from './account.ts';
+import { DEMO_ARTIST, userIdByEmail } from './account.ts';
 import { PAGE_SIZE, offsetOf, userIdOf } from './paging.ts';
 
 /** The columns of a casting call, as the list scripts send them. */
@@ -226,14 +226,12 @@ export const auditionsArea: StudioArea = {
       const row = { ...BASE, ...call };
       insert.run(Object.fromEntries(CALL_COLUMNS.map((c) => [c, row[c] ?? null])));
     }
-    const demo = db
-      .prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?')
-      .get(DEMO_ARTIST.email);
-    if (demo) {
+    const demoId = userIdByEmail(db, DEMO_ARTIST.email);
+    if (demoId !== undefined) {
       db.prepare(
         `INSERT INTO user_auditions (aud_id, aud_user_id, aud_user_script)
          SELECT aud_id, ?, 'https://videos.example/asha-night-shift' FROM auditions WHERE title = ?`,
-      ).run(demo.id, CALLS.applied);
+      ).run(demoId, CALLS.applied);
     }
   },
   register(app, { db }) {

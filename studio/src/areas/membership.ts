@@ -1,6 +1,6 @@
 import type { StudioArea } from '../area.ts';
 import { bodySchema, script } from '../area.ts';
-import { DEMO_ARTIST } from './account.ts';
+import { DEMO_ARTIST, userIdByEmail } from './account.ts';
 
 export const membershipArea: StudioArea = {
   name: 'membership',
@@ -14,13 +14,11 @@ export const membershipArea: StudioArea = {
     )`);
   },
   seed({ db }) {
-    const demo = db
-      .prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?')
-      .get(DEMO_ARTIST.email);
-    if (demo) {
+    const demoId = userIdByEmail(db, DEMO_ARTIST.email);
+    if (demoId !== undefined) {
       db.prepare(
         "INSERT INTO memberships (uspd_user_id, uspd_payment_status, uspd_subscription_plan_type) VALUES (?, 'Completed', 'yearly')",
-      ).run(demo.id);
+      ).run(demoId);
     }
   },
   register(app, { db }) {

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { StudioArea } from '../area.ts';
 import { bodySchema, script } from '../area.ts';
-import { DEMO_ARTIST } from './account.ts';
+import { DEMO_ARTIST, userIdByEmail } from './account.ts';
 
 const MAPI_FILES = resolve(import.meta.dirname, '..', '..', 'public', 'mapi');
 
@@ -61,12 +61,10 @@ export const servicesArea: StudioArea = {
     )`);
   },
   seed({ db }) {
-    const demo = db
-      .prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?')
-      .get(DEMO_ARTIST.email);
-    if (demo) {
+    const demoId = userIdByEmail(db, DEMO_ARTIST.email);
+    if (demoId !== undefined) {
       db.prepare('INSERT INTO audition_scripts (user_id, script) VALUES (?, ?)').run(
-        demo.id,
+        demoId,
         DEMO_AUDITION_SCRIPT,
       );
     }
