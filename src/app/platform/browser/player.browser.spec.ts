@@ -22,6 +22,9 @@ type TestWindow = Window & {
 };
 
 const fake = () => (window as unknown as TestWindow).__fakePlayer;
+// Other suites share this document; count only the tags of the script under test.
+const playerScripts = () =>
+  document.head.querySelectorAll('script[src="/studio-assets/fake-player.js"]');
 
 describe('embedded player', () => {
   let player: BrowserPlayer;
@@ -123,9 +126,7 @@ describe('embedded player', () => {
     it('adds the configured script once and waits for its ready call', async () => {
       const first = player.create('acdetail', 'a');
       const second = player.create('acdetail', 'b');
-      const scripts = document.head.querySelectorAll('script');
-      expect(scripts).toHaveLength(1);
-      expect(scripts[0].getAttribute('src')).toBe('/studio-assets/fake-player.js');
+      expect(playerScripts()).toHaveLength(1);
       w.YT = saved;
       w.onYouTubeIframeAPIReady?.();
       await Promise.all([first, second]);
@@ -134,11 +135,11 @@ describe('embedded player', () => {
 
     it('a script that fails to load gives an inert handle, and the next player tries again', async () => {
       const first = player.create('acdetail', 'a');
-      document.head.querySelector('script')?.dispatchEvent(new Event('error'));
+      playerScripts()[0]?.dispatchEvent(new Event('error'));
       const handle = await first;
       expect(() => (handle.play(), handle.destroy())).not.toThrow();
       void player.create('acdetail', 'b');
-      expect(document.head.querySelectorAll('script')).toHaveLength(2);
+      expect(playerScripts()).toHaveLength(2);
     });
   });
 });
