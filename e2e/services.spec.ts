@@ -164,10 +164,16 @@ test.describe('notice and outside forms', () => {
 
   test('every shipped casting-contact PDF is served', async ({ request }) => {
     for (const [, file] of CASTING_CONTACTS) {
-      const res = await request.get(`/assets/pdf/${file}`);
+      const res = await request.get(`/assets/${file}`);
       expect(res.status(), file).toBe(200);
       expect((await res.body()).subarray(0, 4).toString('latin1'), file).toBe('%PDF');
     }
+  });
+
+  test('the picture for a tile without an image address is shipped', async ({ request }) => {
+    const res = await request.get('/assets/images/npa.jpg');
+    expect(res.status()).toBe(200);
+    expect([...(await res.body()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
   test('the two outside forms are served', async ({ request }) => {

@@ -1,4 +1,4 @@
-// Writes the casting-contact PDFs shipped under src/assets/pdf/: one page each,
+// Writes the casting-contact PDFs shipped under src/assets/: one page each,
 // a title naming the list and a short note. Run: node scripts/make-casting-contact-pdfs.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,6 +53,6 @@ function pdf(title, subtitle) {
   return Buffer.from(out, 'latin1');
 }
 
-const dir = join(import.meta.dirname, '..', 'src', 'assets', 'pdf');
+const dir = join(import.meta.dirname, '..', 'src', 'assets');
 mkdirSync(dir, { recursive: true });
 for (const [file, title, subtitle] of LISTS) writeFileSync(join(dir, file), pdf(title, subtitle));

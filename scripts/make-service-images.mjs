@@ -1,5 +1,6 @@
-// Draws the stand-in's service tile images and the offline notice's picture with the
-// local chromium (canvas export), so every picture is our own.
+// Draws the stand-in's service tile images, the offline notice's picture and the service
+// tiles' stand-in for a missing picture with the local chromium (canvas export), so every
+// picture is our own.
 // Run: node scripts/make-service-images.mjs
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -70,5 +71,20 @@ const png = await draw(
    g.fillText('Audition online', w / 2, 370);`,
 );
 writeFileSync(join(imageDir, 'cs.png'), png);
+
+// Shown in a service tile whose image address is empty.
+const noPicture = await draw(
+  480,
+  270,
+  'image/jpeg',
+  `g.fillStyle = '#d9dde3'; g.fillRect(0, 0, w, h);
+   g.fillStyle = '#9aa3ae'; g.fillRect(170, 70, 140, 100);
+   g.fillStyle = '#d9dde3'; g.beginPath(); g.arc(200, 100, 12, 0, 2 * Math.PI); g.fill();
+   g.beginPath(); g.moveTo(180, 160); g.lineTo(225, 115); g.lineTo(255, 145);
+   g.lineTo(275, 125); g.lineTo(300, 160); g.closePath(); g.fill();
+   g.fillStyle = '#5c6673'; g.font = '22px sans-serif'; g.textAlign = 'center';
+   g.fillText('No picture available', w / 2, 215);`,
+);
+writeFileSync(join(imageDir, 'npa.jpg'), noPicture);
 
 await browser.close();

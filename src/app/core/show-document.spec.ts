@@ -17,9 +17,9 @@ describe('showDocument', () => {
     await showDocument(files, 'castingcontacts3.pdf', undefined, clock);
     await showDocument(files, 'castingcontacts3.pdf', undefined, clock);
     expect(files.calls).toEqual([
-      'copy assets/pdf/castingcontacts3.pdf 1700000000000.pdf',
+      'copy assets/castingcontacts3.pdf 1700000000000.pdf',
       'open file:///data/1700000000000.pdf',
-      'copy assets/pdf/castingcontacts3.pdf 1700000000001.pdf',
+      'copy assets/castingcontacts3.pdf 1700000000001.pdf',
       'open file:///data/1700000000001.pdf',
     ]);
   });

@@ -1,7 +1,7 @@
 import { FilesPort } from '../platform/ports';
 
-/** Folder of the shipped PDF files in the app package. */
-export const PDF_ASSET_FOLDER = 'assets/pdf';
+/** The shipped PDF files lie directly in the app package's asset folder ("www/assets"). */
+export const PDF_ASSET_FOLDER = 'assets';
 
 /**
  * Opens a PDF shipped with the app. The phone's viewer cannot read inside the app package,

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Provider, Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -85,7 +85,7 @@ export interface PageFakes {
 export function configurePage(
   page: Type<unknown>,
   record: LoginData | null,
-  extra: Provider[] = [],
+  extra: (Provider | EnvironmentProviders)[] = [],
 ): PageFakes {
   const fakes: PageFakes = {
     ads: new FakeAds(),

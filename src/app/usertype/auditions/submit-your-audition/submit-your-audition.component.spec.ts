@@ -103,7 +103,7 @@ describe('SubmitYourAuditionComponent', () => {
     page.fakes.files.android = true;
     link('Casting Contact 3')?.click();
     await settle();
-    expect(page.fakes.files.calls[0]).toMatch(/^copy assets\/pdf\/castingcontacts3\.pdf \d+\.pdf$/);
+    expect(page.fakes.files.calls[0]).toMatch(/^copy assets\/castingcontacts3\.pdf \d+\.pdf$/);
     expect(page.fakes.files.calls[1]).toMatch(/^open file:\/\/\/data\/\d+\.pdf$/);
   });
 });

@@ -192,7 +192,7 @@ describe('MediaServicesComponent', () => {
     cell?.click();
     await settle();
     expect(opened.fakes.files.calls[0]).toMatch(
-      /^copy assets\/pdf\/production-houses-members-list\.pdf \d+\.pdf$/,
+      /^copy assets\/production-houses-members-list\.pdf \d+\.pdf$/,
     );
     expect(opened.fakes.files.calls[1]).toMatch(/^open file:\/\/\/data\/\d+\.pdf$/);
   });
