@@ -182,6 +182,20 @@ describe('page helpers', () => {
       await vi.advanceTimersByTimeAsync(CREATE_MS);
       expect(loadings.made[0].closedBy).toBe('dismiss');
     });
+
+    it('takes every overlay it opened, not only the latest', async () => {
+      const page = TestBed.createComponent(SomePage);
+      const { helpers } = page.componentInstance;
+      helpers.presentLoading();
+      await vi.advanceTimersByTimeAsync(CREATE_MS);
+      helpers.presentLoading();
+      helpers.dismissLoading();
+      await vi.advanceTimersByTimeAsync(CREATE_MS);
+      expect(loadings.made.map((l) => l.open)).toEqual([true, false]);
+      page.destroy();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loadings.made.map((l) => l.open)).toEqual([false, false]);
+    });
   });
 
   describe('checkForInternetConnection', () => {

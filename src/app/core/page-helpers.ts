@@ -24,6 +24,8 @@ export class PageHelpers {
   connectedStatus = true;
   readonly darkenable = false;
   private loading: Promise<HTMLIonLoadingElement> | null = null;
+  /** Every overlay this page asked for: all of them go with the page, not just the latest. */
+  private readonly opened = new Set<Promise<HTMLIonLoadingElement>>();
   private destroyed = false;
 
   constructor(
@@ -42,6 +44,7 @@ export class PageHelpers {
   presentLoading(): void {
     const pending = this.overlays.loading(this.variant.loadingLimit);
     this.loading = pending;
+    this.opened.add(pending);
     // A page closed while its overlay was being created takes the overlay with it.
     pending
       .then((l) => (this.destroyed ? l.dismiss() : undefined))
@@ -94,10 +97,14 @@ export class PageHelpers {
     }
   }
 
-  /** Called when the page goes: an overlay it opened goes too. */
+  /**
+   * Called when the page goes: every overlay it opened goes too. An earlier one that the
+   * latest replaced would otherwise, without a time limit, cover the next page for good.
+   */
   destroy(): void {
     this.destroyed = true;
-    this.dismissLoading();
+    for (const pending of this.opened) void pending.then((l) => l.dismiss()).catch(() => undefined);
+    this.opened.clear();
   }
 }
 
