@@ -119,6 +119,22 @@ test.describe('main road: sign in and the dashboard', () => {
     await context.setOffline(false);
   });
 
+  test('"Register / Signup" and "SIGN UP" open the sign-up page; "Forgot Password?" its own page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.locator('app-login ion-card ion-button', { hasText: 'Register / Signup' }).click();
+    await expect(page).toHaveURL(/\/registration$/);
+
+    await openSignInCard(page);
+    await page.locator('app-login ion-card').getByRole('link', { name: 'SIGN UP' }).click();
+    await expect(page).toHaveURL(/\/registration$/);
+
+    await openSignInCard(page);
+    await page.locator('app-login ion-card').getByText('Forgot Password?').click();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+  });
+
   test('signed out, the dashboard sends the visitor to the sign-in page', async ({ page }) => {
     await page.goto('/zorvane/dashboard');
     await expect(page).toHaveURL(/\/login$/);

@@ -153,6 +153,12 @@ describe('home dashboard', () => {
     ['Entertainment', 'zorvane/dashboard/entertainment'],
     ['Updates From Zorvane', 'zorvane/updates'],
     ['Accomodation', 'zorvane/services/media-services/accomodation'],
+    ['Film City Tour', 'zorvane/services/media-services/film-city-tour'],
+    ['Personal Guidance', 'zorvane/services/media-services/personal-guidance'],
+    ['Portfolio', 'zorvane/services/media-services/portfolio'],
+    ['Showreel', 'zorvane/services/media-services/showreel'],
+    ['Casting & Promotions', 'zorvane/services/media-services/casting-and-promotions'],
+    ['Auditions & Video Links', 'zorvane/services/media-services/audition-and-videos'],
     ['Assistance for ARTIST CARD', 'zorvane/services/media-services/assistant-for-artist-card'],
     ['FAQ', 'zorvane/faq'],
     ['Enquiry', 'zorvane/enquiry'],
@@ -162,6 +168,46 @@ describe('home dashboard', () => {
     const tile = tiles.find((t) => t.textContent?.trim() === text);
     tile!.click();
     expect(navigate).toHaveBeenCalledWith(target);
+  });
+
+  it.each([
+    ['./assets/images/dravik.jpg', 'zorvane/dravik'],
+    ['./assets/images/acting-class.jpg', 'zorvane/training/online-personal-training'],
+  ])('the picture %s opens %s', async (src, target) => {
+    const { fixture, navigate } = await setup({ loginData: SIGNED_UP });
+    (fixture.nativeElement.querySelector(`img[src="${src}"]`) as HTMLElement).click();
+    expect(navigate).toHaveBeenCalledWith(target);
+  });
+
+  it('shows the training block and the foot as written; the phone number does nothing', async () => {
+    const { fixture, navigate } = await setup({ loginData: SIGNED_UP });
+    const page = fixture.nativeElement as HTMLElement;
+    const lines = [...page.querySelectorAll('.frame p')].map((p) => p.textContent);
+    expect(lines).toEqual([
+      ' For Practical / Online / Personal Training Guidance and Work in Bollywood Contact - 09000000001',
+      'Highlights of Practical Training',
+      '1. Camera Facing from day - 1. No class without camera',
+      '2. Audition Updates',
+      '3. Casting Contacts',
+      '4. Placement Assistance ',
+      '5. 100% Placement in In-house projects',
+      'Hostel Facility Available',
+    ]);
+    const phone = page.querySelector('.phone') as HTMLElement;
+    expect(phone.closest('a, button')).toBeNull();
+    phone.click();
+    expect(navigate).not.toHaveBeenCalled();
+
+    const foot = [...page.querySelectorAll('.foot p')];
+    expect(foot[0].textContent).toBe('Subscribe Us on Social Media \u00a0');
+    expect(foot[1].textContent).toBe('\u00a0\u00a0'.repeat(4));
+    expect([...foot[1].querySelectorAll('a ion-icon')].map((i) => i.getAttribute('name'))).toEqual([
+      'logo-youtube',
+      'logo-facebook',
+      'logo-instagram',
+      'logo-twitter',
+      'globe',
+    ]);
   });
 
   it('opens outside pages in a new window without handing them this page, and the registration page plainly', async () => {

@@ -14,6 +14,15 @@ import { DeviceIdPort } from '../../../platform/ports';
 export const NO_DEVICE_ID = '1234';
 const CASTING_CALLS = 'zorvane/submit-your-audition/online-audition';
 
+/** The highlights of the training block; the fourth keeps its trailing blank as the studio wrote it. */
+export const TRAINING_HIGHLIGHTS: readonly string[] = [
+  '1. Camera Facing from day - 1. No class without camera',
+  '2. Audition Updates',
+  '3. Casting Contacts',
+  '4. Placement Assistance ',
+  '5. 100% Placement in In-house projects',
+];
+
 /** The tiles of the services block, each with its path under "zorvane/". */
 const SERVICE_TILES: readonly { text: string; path: string }[] = [
   { text: 'Accomodation', path: 'services/media-services/accomodation' },
@@ -57,6 +66,7 @@ export class OperationDashboardComponent implements OnInit {
   };
   protected readonly social = environment.social;
   protected readonly services = SERVICE_TILES;
+  protected readonly highlights = TRAINING_HIGHLIGHTS;
   protected readonly trainingPhone = environment.phones.training;
 
   constructor() {

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
+import { environment } from '../../../../environments/environment';
 import { Overlays } from '../../../core/overlays.service';
 import { AdsPort, AppPort, NetworkPort } from '../../../platform/ports';
 import { SettingsPagesModule } from '../settings-pages.module';
@@ -31,8 +32,9 @@ async function open(version: () => Promise<string | null>) {
   const fixture = TestBed.createComponent(SettingsComponent);
   await new Promise((r) => setTimeout(r));
   await fixture.whenStable();
-  const shown = (fixture.nativeElement.querySelector('.version') as HTMLElement).textContent;
-  return { shown: shown?.trim(), banners };
+  const page = fixture.nativeElement as HTMLElement;
+  const shown = (page.querySelector('.version') as HTMLElement).textContent;
+  return { shown: shown?.trim(), banners, page };
 }
 
 describe('settings page', () => {
@@ -45,5 +47,22 @@ describe('settings page', () => {
     const { shown, banners } = await open(version);
     expect(shown).toBe(expected);
     expect(banners).toEqual(['{"id":"ca-app-pub-local/banner","isTesting":false,"autoShow":true}']);
+  });
+
+  it('shows its two rows and the five links in order, each in a new window', async () => {
+    const { page } = await open(async () => '2.4.1');
+    const labels = [...page.querySelectorAll('ion-label')].map((l) => l.textContent);
+    expect(labels).toEqual(['Version \u00a0', 'Subscribe Us on Social Media \u00a0']);
+    const links = [...page.querySelectorAll('.social a')] as HTMLAnchorElement[];
+    const { youtube, facebook, instagram, twitter, website } = environment.social;
+    expect(links.map((a) => [a.querySelector('ion-icon')?.getAttribute('name'), a.href])).toEqual([
+      ['logo-youtube', youtube],
+      ['logo-facebook', facebook],
+      ['logo-instagram', instagram],
+      ['logo-twitter', twitter],
+      ['globe', website],
+    ]);
+    for (const a of links) expect([a.target, a.rel]).toEqual(['_blank', 'noopener noreferrer']);
+    expect(page.querySelector('.social')?.textContent).toBe('\u00a0\u00a0 '.repeat(4));
   });
 });
