@@ -202,8 +202,9 @@ test.describe('casting calls', () => {
     await openCall.locator('.card-title').click();
     await expect(openCall.locator('.age')).toBeVisible();
     expect(await shown(openCall, '.age')).toBe('Age Group : All');
-    expect(await shown(openCall, '.html-block')).toBe(
-      'Audition Detail:\nBring a printed headshot.',
+    // The label, a line break, then the paragraph as sent (which adds its own line breaks).
+    expect(await shown(openCall, '.html-block')).toMatch(
+      /^Audition Detail:\n+Bring a printed headshot\.$/,
     );
 
     const inactive = card(page, 'Feature Film - Village Drama');
