@@ -165,10 +165,52 @@ test.describe('casting calls', () => {
     await expect(call.locator('.submit-box')).toHaveCount(0);
     await expect(call.getByText('Audition Script')).toHaveCount(0);
     await call.getByText('Share Audition').click();
-    expect(await app.waitForPlatformCall('share.share')).toMatchObject({
+    const shared = (await app.waitForPlatformCall('share.share')) as Record<string, string>;
+    expect(shared).toMatchObject({
       message: "Lead Role - Web Series 'Monsoon Letters'",
       subject: "Lead Role - Web Series 'Monsoon Letters'",
+      url: 'https://play.google.com/store/apps/details?id=com.zorvane.pelmira',
     });
+    expect(shared['file']).toMatch(/\/frontend\/images\/logo\.png$/);
+  });
+
+  test('a card capitalises its particulars but not the title, the address or the markup', async ({
+    page,
+  }) => {
+    await signIn(page, NON_MEMBER);
+    await openFromDashboard(page, CASTING);
+    // What the user reads, letter case included.
+    const shown = async (call: ReturnType<typeof card>, selector: string) =>
+      (await call.locator(selector).first().innerText()).trim();
+
+    const outside = card(page, 'TV Commercial - Tea Brand');
+    await outside.locator('.card-title').click();
+    await expect(outside.locator('.email')).toBeVisible();
+    expect(await shown(outside, '.card-title')).toBe('TV Commercial - Tea Brand');
+    expect(await shown(outside, '.type-line')).toBe('Commercial Audition');
+    expect(await shown(outside, '.cast')).toBe('Audition For : Male & Female');
+    expect(await shown(outside, '.age')).toBe('Age Group (Min) : 25 Yrs., (Max) : 40 Yrs.');
+    expect(await shown(outside, '.dates')).toBe(
+      'Date (From) : Jan 10, 2027 \u00a0\u00a0 (End) : Feb 10, 2027',
+    );
+    expect(await shown(outside, '.email')).toBe('Email :casting@lotusads.test');
+    expect(await shown(outside, '.owner')).toBe('Audition By : Lotus Ads Casting');
+    expect(await shown(outside, '.share-button')).toBe('SHARE AUDITION');
+    expect(await shown(outside, '.note')).toMatch(/^NOTE - Don't Pay Any Money To Anyone In The/);
+
+    const openCall = card(page, 'Theatre Play - Open Call');
+    await openCall.locator('.card-title').click();
+    await expect(openCall.locator('.age')).toBeVisible();
+    expect(await shown(openCall, '.age')).toBe('Age Group : All');
+    // The label, a line break, then the paragraph as sent (which adds its own line breaks).
+    expect(await shown(openCall, '.html-block')).toMatch(
+      /^Audition Detail:\n+Bring a printed headshot\.$/,
+    );
+
+    const inactive = card(page, 'Feature Film - Village Drama');
+    await inactive.locator('.card-title').click();
+    await expect(inactive.locator('.badge-inactive')).toBeVisible();
+    expect(await shown(inactive, '.badge-inactive')).toBe('Inactive');
   });
 
   test('markup in a call detail shows, but its script and event handlers never run', async ({
@@ -220,5 +262,40 @@ test.describe('accommodation offers', () => {
     await shared.locator('.card-title').click();
     await expect(shared.getByText('City :')).toBeVisible();
     await expect(shared.getByText('Rent :')).toHaveCount(0);
+  });
+
+  test('a card shows its title in title case and raises only first letters of its body', async ({
+    page,
+  }) => {
+    await signIn(page, DEMO);
+    await openFromDashboard(page, ACCOMODATION);
+    const cards = page.locator('.accomodation-card');
+    await expect(cards).toHaveCount(10);
+    /** The title and the rows as the user reads them, letter case included. */
+    const shown = async (title: string) => {
+      const offer = cards.filter({ has: page.locator('.card-title', { hasText: title }) });
+      await offer.locator('.card-title').click();
+      await expect(offer.locator('.expand-wrapper')).not.toHaveClass(/collapsed/);
+      const texts = [
+        await offer.locator('.card-title').innerText(),
+        ...(await offer.locator('.detail').allInnerTexts()),
+      ];
+      return texts.map((t) => t.trim());
+    };
+    expect(await shown('paying guest for actors')).toEqual([
+      'Paying Guest For Actors',
+      'Category : Pg',
+      'Description : Meals Included',
+      'City : OLD Town',
+      'Rent : 9000',
+      'Contact Person : Meena',
+      'Mobile : 9820050002',
+    ]);
+    expect(await shown('studio apartment')).toEqual([
+      'Studio Apartment',
+      'Category : Flat',
+      'City : Old Town',
+      'Rent : 22000',
+    ]);
   });
 });

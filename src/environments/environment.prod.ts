@@ -39,6 +39,7 @@ export const environment: Settings = {
   },
   links: {
     studioSite: 'https://www.zorvane.com/',
+    studioLogoImage: 'https://www.zorvane.com/frontend/images/logo.png',
   },
   topBar: {
     avatarUrl: 'https://www.zorvane.com/mapi/images/avatar.png',

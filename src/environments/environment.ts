@@ -37,6 +37,7 @@ export const environment: Settings = {
   },
   links: {
     studioSite: 'https://www.zorvane.com/',
+    studioLogoImage: 'https://www.zorvane.com/frontend/images/logo.png',
   },
   topBar: {
     avatarUrl: `${origin}/mapi/images/avatar.svg`,

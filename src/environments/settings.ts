@@ -40,6 +40,8 @@ export interface Settings {
   links: {
     /** The studio's web site. */
     studioSite: string;
+    /** The studio's logo image on its web site, handed to the share sheet with a casting call. */
+    studioLogoImage: string;
   };
   /** Outside images of the top bar and of its menu's share sheet. */
   topBar: {

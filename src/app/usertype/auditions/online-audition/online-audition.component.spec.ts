@@ -268,6 +268,21 @@ describe('the casting-call list page', () => {
       expect(call.applied_status).toBe(true);
     });
 
+    it.each([
+      ['a device id', 'dev-42', 'dev-42'],
+      ['an empty device id', '', ''],
+      ['no device id', undefined, ''],
+    ])('sends the record uuid with %s as %j', async (_case, uuid, sent) => {
+      await open({ ...ARTIST, uuid });
+      http.expectOne(MEMBER).flush({});
+      listRequest().flush({ data: calls(1, 1) });
+      page.model.audition_url = 'https://v/1';
+      page.submitAudition(page.availableAuditionListing[0]);
+      const req = http.expectOne(SUBMIT);
+      expect(req.request.body.uuid).toBe(sent);
+      req.flush({});
+    });
+
     it('ignores a second Submit for the same call while the first is out', async () => {
       await openWith(calls(1, 2));
       page.model.audition_url = 'https://v/1';
@@ -302,7 +317,9 @@ describe('the casting-call list page', () => {
       ['Lead Role', 'Lead Role'],
       ['', ''],
     ]);
-    expect(fakes.shared[0].file).toBe(environment.topBar.shareLogoUrl);
+    // The logo of the studio's web site, not the one the top bar's menu shares.
+    expect(fakes.shared[0].file).toBe(environment.links.studioLogoImage);
+    expect(fakes.shared[0].file).toMatch(/\/frontend\/images\/logo\.png$/);
     expect(fakes.shared[0].url).toBe(environment.store.androidUrl);
   });
 

@@ -201,7 +201,7 @@ export class OnlineAuditionComponent implements OnInit {
       .share({
         message: title,
         subject: title,
-        file: environment.topBar.shareLogoUrl,
+        file: environment.links.studioLogoImage,
         url: environment.store.androidUrl,
       })
       .then(

@@ -130,6 +130,78 @@ describe('the casting-call card', () => {
     expect(taps).toEqual(['title:8', 'submit:8', 'share:7']);
   });
 
+  describe('the texts of an outside call', () => {
+    const OUTSIDE: AuditionListing = {
+      aud_id: 3,
+      title: 'TV Commercial',
+      audition_type: 'Commercial',
+      applied_status: 1,
+      posted_date: '2020-06-05 10:00:00',
+      audition_status: 'inactive',
+      audition_cast: 'both',
+      age_group: 'range',
+      age_from: '18',
+      age_to: '',
+      audition_start_date: '2020-06-05',
+      audition_end_date: '',
+      audition_start_time: '10:00 AM',
+      audition_end_time: '',
+      contact: '9820011111',
+      email: 'Casting@LotusAds.test',
+      audition_partner: 'Lotus Ads',
+      audition_owner: 'Lotus Ads',
+      audition_detail: '<p>detail</p>',
+      audition_location: '<p>Pune</p>',
+      expanded: true,
+    };
+    // Only ordinary blanks are folded: the no-break spaces of the gaps are part of the text.
+    const text = (selector: string) =>
+      (cards()[0].querySelector(selector)?.textContent ?? '').replace(/[ \t\n\r]+/g, ' ').trim();
+
+    it.each([
+      ['.type-line', 'Commercial Audition'],
+      ['.badge-applied', 'Applied'],
+      ['.badge-inactive', 'inactive'],
+      ['.cast', 'Audition For : Male & Female'],
+      ['.age', 'Age Group (Min) : 18 Yrs., (Max) : N/A'],
+      ['.dates', 'Date (From) : Jun 5, 2020 \u00a0\u00a0 (End) : N/A'],
+      ['.times', 'Timings (From) : 10:00 AM \u00a0\u00a0 (End) : N/A'],
+      ['.whatsapp', 'Whatsup No : 9820011111'],
+      ['.email', 'Email :casting@lotusads.test'],
+      ['.owner', 'Audition By : Lotus Ads'],
+      ['.share-button', 'Share Audition'],
+      [
+        '.note',
+        "NOTE - Don't pay any Money to anyone in the Name of Artist Card, Portfolio, Reg fees etc.. We ZORVANE/ Pelmira will not be responsible if you pay money to anyone for anything",
+      ],
+    ])('%s reads %j', (selector, shown) => {
+      show([OUTSIDE]);
+      expect(text(selector)).toBe(shown);
+    });
+
+    it('puts the posted date after the applied badge and labels the set HTML blocks', () => {
+      show([OUTSIDE]);
+      expect(text('.first-line-end')).toMatch(
+        /^Applied\u00a0\s?Posted Date : Jun 5, 2020\s?inactive$/,
+      );
+      const labels = Array.from(cards()[0].querySelectorAll('.html-block > b')).map(
+        (b) => b.textContent,
+      );
+      expect(labels).toEqual(['Audition Detail:', 'Shooting Location:']);
+    });
+  });
+
+  it('labels the member box: script link, field and button', () => {
+    show([OPEN_CALL]);
+    const box = cards()[0].querySelector('.submit-box') as HTMLElement;
+    expect(box.querySelector('a.script-link')?.textContent?.trim()).toBe('Audition Script');
+    const input = box.querySelector('ion-input') as HTMLIonInputElement;
+    expect(input.getAttribute('name')).toBe('audition_url');
+    expect(input.getAttribute('placeholder')).toBe('Enter Audition Url');
+    expect(input.hasAttribute('required')).toBe(true);
+    expect(box.querySelector('.submit-button')?.textContent?.trim()).toBe('Submit');
+  });
+
   it('never shows "undefined" or "null" for a bare record', () => {
     show([{ aud_id: 1, expanded: true }]);
     expect(cards()[0].textContent).not.toMatch(/undefined|null/);
