@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openInApp, readLogin, seedLogin, storeKey, test } from './fixtures';
+import { DEMO, expect, openInApp, readLogin, seedLogin, storeKey, test } from './fixtures';
 
 /** An address no other test uses. */
 const uniqueEmail = (tag: string) =>
@@ -22,6 +22,15 @@ async function fillSignUp(page: Page, email: string, mobile: string, password = 
   await field(page, 'Enter Mobile').fill(mobile);
   await field(page, 'Enter your Password').fill(password);
   await field(page, 'Confirm Password').fill(password);
+}
+
+/** Stores a sign-in record once, so that a later start of the app sees what the app left. */
+async function storeLoginOnce(page: Page, record: Record<string, unknown>) {
+  await page.goto('/mapi/images/avatar.svg');
+  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
+    storeKey('loginData'),
+    JSON.stringify(JSON.stringify(record)),
+  ] as const);
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<boolean> {
@@ -109,8 +118,9 @@ test.describe('sign-up', () => {
 });
 
 test.describe('change password', () => {
-  test('a changed password signs the artist out; only the new one signs in', async ({ page }) => {
-    const email = uniqueEmail('change');
+  /** A fresh artist with the password `old-pw`, signed in on the change-password page. */
+  async function openAsNewArtist(page: Page, tag: string) {
+    const email = uniqueEmail(tag);
     await page.request.post('/mapi/registration_referal.php', {
       data: { fname: 'C', lname: 'D', mobile: uniqueMobile(), email, password: 'old-pw' },
     });
@@ -118,18 +128,62 @@ test.describe('change password', () => {
       data: { email, password: 'old-pw' },
     });
     const user = ((await auth.json()) as { data: Record<string, unknown> }).data;
-    await seedLogin(page, { user_id: user['id'], fname: 'C', lname: 'D', email });
-
+    const record = { user_id: user['id'], fname: 'C', lname: 'D', email };
+    await storeLoginOnce(page, record);
     await openInApp(page, '/zorvane/reset-password');
+    return { email, record };
+  }
+
+  test('a changed password signs the artist out for good; only the new one signs in', async ({
+    page,
+  }) => {
+    const { email } = await openAsNewArtist(page, 'change');
+    const button = page.locator('ion-button', { hasText: 'Update Password' });
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
     await field(page, 'Enter Old Password').fill('old-pw');
     await field(page, 'Enter New Password').fill('new-pw');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
     await field(page, 'Confirm Password').fill('new-pw');
-    await page.locator('ion-button', { hasText: 'Update Password' }).click();
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await field(page, 'Confirm Password').press('Enter');
 
+    await expect(toasts(page)).toHaveText(['Your Password Updated Successfully !!']);
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => readLogin(page)).toBeNull();
     expect(await signIn(page, email, 'old-pw')).toBe(false);
     expect(await signIn(page, email, 'new-pw')).toBe(true);
+
+    // A later start stays on the sign-in page.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeAttached();
+  });
+
+  test('a wrong old password is refused: fields emptied, still signed in', async ({ page }) => {
+    const { email, record } = await openAsNewArtist(page, 'wrong-old');
+    await field(page, 'Enter Old Password').fill('not-it');
+    await field(page, 'Enter New Password').fill('new-pw');
+    await field(page, 'Confirm Password').fill('new-pw');
+    await page.locator('ion-button', { hasText: 'Update Password' }).click();
+
+    await expect(toasts(page)).toHaveText(['Error While Updating Password !']);
+    await expect(page).toHaveURL(/\/zorvane\/reset-password$/);
+    for (const placeholder of ['Enter Old Password', 'Enter New Password', 'Confirm Password']) {
+      await expect(field(page, placeholder)).toHaveValue('');
+    }
+    await expect(page.locator('ion-button', { hasText: 'Update Password' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    expect(await readLogin(page)).toEqual(record);
+    expect(await signIn(page, email, 'old-pw')).toBe(true);
+  });
+
+  test('the back button opens the dashboard', async ({ page }) => {
+    await seedLogin(page, { user_id: 1, fname: DEMO.fname, lname: DEMO.lname, email: DEMO.email });
+    await openInApp(page, '/zorvane/reset-password');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
   });
 });
 
@@ -138,9 +192,24 @@ test.describe('forgot password', () => {
     await page.goto('/forgot-password');
     const submit = page.locator('ion-button', { hasText: 'Submit' });
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await field(page, 'Enter your Email ').fill('   ');
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
     await field(page, 'Enter your Email ').fill(uniqueEmail('unknown'));
     await submit.click();
     await expect(toasts(page)).toHaveText(['Given Email Not Registered, Please Check !']);
     await expect(page).toHaveURL(/\/forgot-password$/);
+  });
+
+  test('a registered address, sent with the enter key, opens the sign-in page', async ({
+    page,
+  }) => {
+    await page.goto('/forgot-password');
+    await field(page, 'Enter your Email ').fill(DEMO.email);
+    await field(page, 'Enter your Email ').press('Enter');
+    await expect(toasts(page)).toHaveText([
+      'An Email has been sent to your registered Email With New Password',
+    ]);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await readLogin(page)).toBeNull();
   });
 });

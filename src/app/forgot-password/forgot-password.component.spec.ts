@@ -32,9 +32,9 @@ describe('ForgotPasswordComponent', () => {
     return http.expectOne('forgotPassword.php');
   }
 
-  it('sends the address exactly as typed', () => {
-    const req = submit('  no-at-sign ');
-    expect(JSON.stringify(req.request.body)).toBe('{"email":"  no-at-sign "}');
+  it.each(['  no-at-sign ', '   '])('sends the address %j exactly as typed', (email) => {
+    const req = submit(email);
+    expect(JSON.stringify(req.request.body)).toBe(JSON.stringify({ email }));
     req.flush({ data: 0 });
   });
 

@@ -79,14 +79,14 @@ describe('RegistrationComponent', () => {
 
   it('sends the form as typed, without referal_code on a fresh page and the device id as given', async () => {
     fakes.deviceId.id = null;
-    const req = await signUp();
+    const req = await signUp({ ...FILLED, email: 'meera at zorvane' });
     expect(req.request.method).toBe('POST');
     expect(JSON.stringify(req.request.body)).toBe(
       JSON.stringify({
         fname: 'Meera',
         lname: 'Rao',
         mobile: '90000 1111x',
-        email: 'meera@zorvane.test',
+        email: 'meera at zorvane',
         password: 'pw-1',
         uuid: null,
       }),

@@ -62,15 +62,22 @@ describe('ResetPasswordComponent', () => {
     http.expectNone('updatePassword.php');
   });
 
-  it('sends the stored address, the old and the new password, never the confirmation', async () => {
-    await open();
-    update();
-    const req = http.expectOne('updatePassword.php');
-    expect(JSON.stringify(req.request.body)).toBe(
-      '{"email":"demo@zorvane.test","password":"old pw","new_password":"New"}',
-    );
-    req.flush({ data: 0 });
-  });
+  it.each([
+    ['typed passwords', ['old pw', 'New', 'New']],
+    ['fields of blanks only', [' ', '  ', '  ']],
+    ['an old password equal to the new one', ['Same', 'Same', 'Same']],
+  ])(
+    '%s: sends the stored address, the old and the new password as typed, never the confirmation',
+    async (_name, [password, npassword, cpassword]) => {
+      await open();
+      update(password, npassword, cpassword);
+      const req = http.expectOne('updatePassword.php');
+      expect(JSON.stringify(req.request.body)).toBe(
+        JSON.stringify({ email: 'demo@zorvane.test', password, new_password: npassword }),
+      );
+      req.flush({ data: 0 });
+    },
+  );
 
   it('without a stored record the request carries an empty address', async () => {
     await open(null);
