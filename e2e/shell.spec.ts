@@ -113,6 +113,16 @@ test.describe('top bar', () => {
     await expect(shown.locator('ion-icon[name="ellipsis-vertical"]')).toHaveCount(1);
     await shown.locator('.left-block').click();
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+
+    // On the dashboard itself the tap asks for the page already shown: no new dashboard.
+    // Each new shell's bar asks for a deferred rating; none may be created here.
+    const bars = () => app.platformLines.filter((l) => l.includes('"immediately":false')).length;
+    const before = bars();
+    await (await bar(page)).locator('.left-block').click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+    await expect(page.locator('app-operation-dashboard')).toHaveCount(1);
+    expect(bars()).toBe(before);
   });
 });
 
