@@ -16,11 +16,11 @@ const push = (page: Page, detail: Record<string, unknown>) =>
     detail,
   );
 
-/** The bar on screen, once page transitions have settled. */
+/** The bar on screen (its header, without the page area it holds), once transitions settle. */
 async function bar(page: Page) {
   const shown = page.locator('app-common:not(.ion-page-hidden)');
   await expect(shown).toHaveCount(1);
-  return shown.locator('app-top-nav');
+  return shown.locator('app-top-nav > ion-header');
 }
 
 /**
@@ -113,7 +113,37 @@ test.describe('top bar', () => {
     await expect(shown.locator('ion-icon[name="ellipsis-vertical"]')).toHaveCount(1);
     await shown.locator('.left-block').click();
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+
+    // On the dashboard itself the tap asks for the page already shown: no new dashboard.
+    // Each new shell's bar asks for a deferred rating; none may be created here.
+    const bars = () => app.platformLines.filter((l) => l.includes('"immediately":false')).length;
+    const before = bars();
+    await (await bar(page)).locator('.left-block').click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+    await expect(page.locator('app-operation-dashboard')).toHaveCount(1);
+    expect(bars()).toBe(before);
   });
+});
+
+test.describe('push messages on the dashboard', () => {
+  // The dashboard's own listener asks for the casting calls first; the root's target wins.
+  for (const [payload, path] of [
+    [{ notificationType: 'accomodation' }, '/zorvane/accomodation-list'],
+    [{ videoId: 100, notificationType: 'accomodation' }, '/zorvane/dashboard'],
+  ] as const) {
+    test(`${JSON.stringify(payload)} ends on ${path}`, async ({ page, app }) => {
+      await open(page, app);
+      const received = page.waitForEvent('console', (m) => m.text() === 'Received in foreground');
+      await push(page, payload);
+      await received;
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      // Once the router has settled, the casting calls have not taken over.
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator('app-online-audition')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('context menu', () => {

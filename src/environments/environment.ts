@@ -28,6 +28,7 @@ export const environment: Settings = {
     appId: 'com.zorvane.pelmira',
     iosUrl: 'https://apps.apple.com/app/id0000000000',
     androidUrl: 'https://play.google.com/store/apps/details?id=com.zorvane.pelmira',
+    androidAppUrl: 'market://details?id=com.zorvane.pelmira',
     windowsUrl: 'https://www.microsoft.com/store/apps/pelmira',
   },
   phones: {

@@ -28,7 +28,10 @@ export interface Settings {
   store: {
     appId: string;
     iosUrl: string;
+    /** The app's page in the Android store, as a web address (shared with others). */
     androidUrl: string;
+    /** The same page in the Android store's own app scheme, for the rating prompt. */
+    androidAppUrl: string;
     windowsUrl: string;
   };
   phones: {

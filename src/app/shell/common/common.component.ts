@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** The page shell of every feature group: the top bar over the group's page outlet. */
+/** The page shell of every feature group: its top bar, which holds the group's page outlet. */
 @Component({
   selector: 'app-common',
   templateUrl: './common.component.html',

@@ -62,14 +62,18 @@ describe('TopNavComponent', () => {
         {
           provide: RatePort,
           useValue: {
-            setStoreAddresses: (a: StoreAddresses) => log.push(`rate.addresses ${a.android}`),
+            setStoreAddresses: (a: StoreAddresses) =>
+              log.push(`rate.addresses ${a.ios} ${a.android} ${a.windows}`),
             promptForRating: async (now: boolean) => void log.push(`rate.prompt ${now}`),
           },
         },
         {
           provide: SharePort,
           useValue: {
-            share: (c: ShareContent) => (log.push('share'), Promise.reject(new Error(c.subject))),
+            share: (c: ShareContent) => (
+              log.push(`share ${JSON.stringify(c)}`),
+              Promise.reject(new Error(c.subject))
+            ),
           },
         },
         { provide: AdsPort, useValue: {} },
@@ -135,15 +139,22 @@ describe('TopNavComponent', () => {
     log.length = 0;
     bar.showRatePrompt();
     bar.showRatePrompt();
+    // Android's address is the store app's own scheme, not the web page that "Share Us" sends.
     const addresses =
-      'rate.addresses https://play.google.com/store/apps/details?id=com.zorvane.pelmira';
+      'rate.addresses https://apps.apple.com/app/id0000000000 market://details?id=com.zorvane.pelmira https://www.microsoft.com/store/apps/pelmira';
     expect(log).toEqual([addresses, 'rate.prompt true', addresses, 'rate.prompt true']);
   });
 
   it('"Share Us" hands over the promotion; a failed share is only logged', async () => {
     const bar = await create();
+    log.length = 0;
     bar.showShareList();
     await settle();
+    expect(log).toEqual([`share ${JSON.stringify(SHARE_CONTENT)}`]);
+    // The link is the store's web page, which any receiver can open.
+    expect(SHARE_CONTENT.url).toBe(
+      'https://play.google.com/store/apps/details?id=com.zorvane.pelmira',
+    );
     expect(SHARE_CONTENT.message.split('\n')).toEqual([
       'Virelo',
       '',

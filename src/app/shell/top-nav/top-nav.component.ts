@@ -112,8 +112,9 @@ export class TopNavComponent implements OnInit {
   }
 
   showRatePrompt(): void {
-    const { iosUrl, androidUrl, windowsUrl } = environment.store;
-    this.rate.setStoreAddresses({ ios: iosUrl, android: androidUrl, windows: windowsUrl });
+    // On Android the prompt opens the store app itself, so it gets the store's own scheme.
+    const { iosUrl, androidAppUrl, windowsUrl } = environment.store;
+    this.rate.setStoreAddresses({ ios: iosUrl, android: androidAppUrl, windows: windowsUrl });
     void this.rate.promptForRating(true);
   }
 
