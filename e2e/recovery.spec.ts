@@ -182,6 +182,8 @@ test.describe('change password', () => {
   test('the back button opens the dashboard', async ({ page }) => {
     await seedLogin(page, { user_id: 1, fname: DEMO.fname, lname: DEMO.lname, email: DEMO.email });
     await openInApp(page, '/zorvane/reset-password');
+    // The press must come once the page is open, not while its navigation is still running.
+    await expect(page.locator('app-reset-password ion-input').first()).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
   });

@@ -106,7 +106,10 @@ describe('RootComponent', () => {
           },
         },
         { provide: Location, useValue: { back: () => calls.push('history.back') } },
-        { provide: KeyValueStore, useValue: { readLoginData: () => Promise.resolve(stored) } },
+        {
+          provide: KeyValueStore,
+          useValue: { readLoginData: () => Promise.resolve(stored), get: async () => null },
+        },
         { provide: StatusBarPort, useValue: { hide: log('statusBar.hide') } },
         { provide: SplashPort, useValue: { hide: log('splash.hide') } },
         {

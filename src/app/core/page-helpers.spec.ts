@@ -8,6 +8,8 @@ import type { LoadingOptions, ToastOptions } from '@ionic/angular';
 import { NEVER } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AdConfig, AdsPort, NetworkPort } from '../platform/ports';
+import { CommonAPIService } from './common-api.service';
+import { KeyValueStore } from './kv-store.service';
 import { PageHelpers, PageVariant, injectPageHelpers } from './page-helpers';
 
 const CREATE_MS = 50;
@@ -79,6 +81,11 @@ class FakeNetwork extends NetworkPort {
   }
 }
 
+@Component({ template: '' })
+class HelpersHost {
+  readonly helpers = injectPageHelpers();
+}
+
 describe('page helpers', () => {
   let loadings: FakeLoadings;
   let toasts: FakeToasts;
@@ -106,6 +113,21 @@ describe('page helpers', () => {
 
   const helpersFor = (variant?: PageVariant): PageHelpers =>
     TestBed.runInInjectionContext(() => injectPageHelpers(variant));
+
+  it('reads the light-theme flag and listens for it, yet keeps the light styling; the listener ends with the page', async () => {
+    const store = TestBed.inject(KeyValueStore);
+    const read = vi.spyOn(store, 'get').mockResolvedValue('true');
+    const channel = TestBed.inject(CommonAPIService).darkModeState;
+    const fixture = TestBed.createComponent(HelpersHost);
+    const helpers = fixture.componentInstance.helpers;
+    channel.next({ darkenable: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(read).toHaveBeenCalledWith('darkenable');
+    expect(channel.observed).toBe(true);
+    expect(helpers.darkenable).toBe(false);
+    fixture.destroy();
+    expect(channel.observed).toBe(false);
+  });
 
   describe('sendNotification', () => {
     it.each<[PageVariant | undefined, number]>([

@@ -1,6 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { AdsPort } from '../platform/ports';
+import { CommonAPIService } from './common-api.service';
+import { KeyValueStore } from './kv-store.service';
 import { NetworkService } from './network.service';
 import { Overlays } from './overlays.service';
 
@@ -119,6 +121,13 @@ export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
     inject(NetworkService),
     inject(AdsPort),
   );
-  inject(DestroyRef).onDestroy(() => helpers.destroy());
+  // The light-theme flag: read when the page is created and followed on the channel. On these
+  // pages neither the stored value nor an event changes it: the light styling always shows.
+  const theme = inject(CommonAPIService).darkModeState.subscribe(() => undefined);
+  void inject(KeyValueStore).get('darkenable');
+  inject(DestroyRef).onDestroy(() => {
+    theme.unsubscribe();
+    helpers.destroy();
+  });
   return helpers;
 }

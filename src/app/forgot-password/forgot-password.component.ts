@@ -5,7 +5,6 @@ import { addCircle, call } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { passesDataRule } from '../core/api-reply';
 import { CommonAPIService } from '../core/common-api.service';
-import { KeyValueStore } from '../core/kv-store.service';
 import { injectPageHelpers } from '../core/page-helpers';
 
 @Component({
@@ -17,7 +16,6 @@ import { injectPageHelpers } from '../core/page-helpers';
 export class ForgotPasswordComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly api = inject(CommonAPIService);
-  private readonly store = inject(KeyValueStore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
 
@@ -31,8 +29,6 @@ export class ForgotPasswordComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // The stored theme flag is read but the page keeps its light style.
-    void this.store.get('darkenable');
     this.helpers.showBannerAd();
   }
 

@@ -85,8 +85,6 @@ export class RegistrationComponent implements OnInit {
 
   ngOnInit(): void {
     void this.readDeviceId();
-    // The stored theme flag is read but the page keeps its light style.
-    void this.store.get('darkenable');
     this.helpers.showBannerAd();
   }
 

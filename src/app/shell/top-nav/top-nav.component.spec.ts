@@ -39,6 +39,7 @@ describe('TopNavComponent', () => {
           provide: KeyValueStore,
           useValue: {
             readLoginData: async () => parseLoginData(storedText),
+            get: async () => null,
             remove: async (key: string) => void log.push(`remove ${key}`),
           },
         },
@@ -46,6 +47,7 @@ describe('TopNavComponent', () => {
           provide: CommonAPIService,
           useValue: {
             deleteAccount: (r: ApiRequest) => (requests.push(r), reply()),
+            darkModeState: new Subject(),
           },
         },
         {

@@ -17,7 +17,10 @@ export class PageFakes {
   readonly shared: ShareContent[] = [];
 
   providers(): (Provider | EnvironmentProviders)[] {
-    const store = { readLoginData: () => Promise.resolve(this.record) };
+    const store = {
+      readLoginData: () => Promise.resolve(this.record),
+      get: () => Promise.resolve(null),
+    };
     const overlays = {
       toast: (message: string) => {
         this.toasts.push(message);
