@@ -13,7 +13,7 @@ import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { ListPaging } from '../list-paging';
+import { ListPaging, completeInfiniteScroll } from '../list-paging';
 import { textOf } from '../online-audition/audition-card/card-format';
 
 /** One accommodation offer as the list script sends it. */
@@ -147,8 +147,6 @@ export class AccomodationListComponent implements OnInit {
   }
 
   private endInfiniteScroll(target?: EventTarget | null): void {
-    const control = (target ?? this.infiniteScroll?.nativeElement) as
-      Partial<HTMLIonInfiniteScrollElement> | null | undefined;
-    if (typeof control?.complete === 'function') void control.complete();
+    completeInfiniteScroll(target, this.infiniteScroll?.nativeElement);
   }
 }

@@ -16,7 +16,7 @@ import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { SharePort } from '../../../platform/ports';
-import { ListPaging } from '../list-paging';
+import { ListPaging, completeInfiniteScroll } from '../list-paging';
 import { AuditionLinkModel } from './audition-card/audition-card.component';
 import { textOf } from './audition-card/card-format';
 import { AuditionListing, isPaidMember } from './audition-listing';
@@ -211,8 +211,6 @@ export class OnlineAuditionComponent implements OnInit {
   }
 
   private endInfiniteScroll(target?: EventTarget | null): void {
-    const control = (target ?? this.infiniteScroll?.nativeElement) as
-      Partial<HTMLIonInfiniteScrollElement> | null | undefined;
-    if (typeof control?.complete === 'function') void control.complete();
+    completeInfiniteScroll(target, this.infiniteScroll?.nativeElement);
   }
 }
