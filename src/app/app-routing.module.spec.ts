@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterModule } from '@angular/router';
 import { rootRoutes, routerOptions } from './app-routing.module';
@@ -101,6 +101,88 @@ describe('route tables', () => {
   ])('%s opens %s', async (path, url, chain, id) => {
     expect(await router.navigateByUrl(path)).toBe(true);
     expect(opened(router)).toEqual({ url, chain, id });
+  });
+
+  // Every page path of the signed-in area, each inside the shell.
+  it.each([
+    ['dashboard', 'app-operation-dashboard'],
+    ['dashboard/dashboard', 'app-operation-dashboard'],
+    ['dashboard/acting-exercises', 'app-acting-exercises'],
+    ['dashboard/acting-exercises/acting-exercise-detail/x', 'app-acting-exercise-detail'],
+    ['dashboard/acting-workshop', 'app-acting-workshop'],
+    ['dashboard/acting-workshop/acting-workshop-detail/x', 'app-acting-workshop-detail'],
+    ['dashboard/acting-tips', 'app-acting-tips'],
+    ['dashboard/acting-tips/acting-tips-detail/x', 'app-acting-tips-detail'],
+    ['dashboard/entertainment', 'app-entertainment'],
+    ['training', 'app-training-dashboard'],
+    ['training/training-dashboard', 'app-training-dashboard'],
+    ['training/online-personal-training', 'app-online-personal-training'],
+    ['training/free-online-training', 'app-free-online-training'],
+    ['training/acting-for-camera', 'app-acting-for-camera'],
+    ['submit-your-audition', 'app-submit-your-audition'],
+    ['submit-your-audition/online-audition', 'app-online-audition'],
+    ['submit-your-audition/offline-audition', 'app-offline-audition'],
+    ['about-us', 'app-about-us'],
+    ['about-us/about-us', 'app-about-us'],
+    ['enquiry', 'app-enquiry'],
+    ['enquiry/enquiry', 'app-enquiry'],
+    ['faq', 'app-faq'],
+    ['faq/faq', 'app-faq'],
+    ['services', 'app-services-dashboard'],
+    ['services/services-dashboard', 'app-services-dashboard'],
+    ['services/media-services/x', 'app-media-services'],
+    ['updates', 'app-updates-dashboard'],
+    ['updates/updates-dashboard', 'app-updates-dashboard'],
+    ['settings', 'app-settings'],
+    ['reset-password', 'app-reset-password'],
+    ['testimonial', 'app-testimonial'],
+    ['post-audition', 'app-membership-plan'],
+    ['profile', 'app-personal-details'],
+    ['profile/introduction-url', 'app-introduction-url'],
+    ['profile/contact-details', 'app-contact-details'],
+    ['profile/education-details', 'app-education-details'],
+    ['profile/categories', 'app-categories'],
+    ['profile/languages-known', 'app-languages-known'],
+    ['profile/professional-training', 'app-professional-training'],
+    ['profile/professional-experience', 'app-professional-experience'],
+    ['profile/artist-card', 'app-artist-card'],
+    ['profile/physical-description', 'app-physical-description'],
+    ['profile/work-preference', 'app-work-preferences'],
+    ['profile/skills', 'app-skills'],
+    ['profile/passport', 'app-passport'],
+    ['profile/role-preferences', 'app-role-preferences'],
+    ['profile/user-interests', 'app-user-interests'],
+    ['profile/social-profiles', 'app-social-profiles'],
+    ['profile/certification-and-achivements', 'app-certifications-and-achivements'],
+    ['profile/photos', 'app-photos'],
+    ['profile/videos', 'app-videos'],
+    ['profile/declaration', 'app-declaration'],
+    ['quick-references', 'app-quick-links'],
+    ['auditions-performances', 'app-quick-links-playlist'],
+    ['live-sessions', 'app-quick-links-playlist'],
+    ['questions-and-answers', 'app-quick-links-playlist'],
+    ['filmy-frauds', 'app-quick-links-playlist'],
+    ['dialogue-ka-postmortem', 'app-quick-links-playlist'],
+    ['face-expression', 'app-quick-links-playlist'],
+    ['voice-quality', 'app-quick-links-playlist'],
+    ['feelings', 'app-quick-links-playlist'],
+    ['concentration', 'app-quick-links-playlist'],
+    ['improvisation', 'app-quick-links-playlist'],
+    ['characterisation', 'app-quick-links-playlist'],
+    ['language-and-diction', 'app-quick-links-playlist'],
+    ['dialogue-kaise-yaad-karein', 'app-quick-links-playlist'],
+    ['dialogue-kaise-act-karein', 'app-quick-links-playlist'],
+    ['scripts-for-practice', 'app-scripts-for-practice'],
+    ['portfolio-and-showreels', 'app-quick-links-playlist'],
+    ['accomodation-list', 'app-accomodation-list'],
+    ['short-films', 'app-quick-links-playlist'],
+    ['dravik', 'app-quick-links-playlist'],
+  ])('zorvane/%s opens <%s> inside the shell', async (path, selector) => {
+    expect(await router.navigateByUrl(`zorvane/${path}`)).toBe(true);
+    const { chain } = opened(router);
+    expect(chain[0]).toBe(CommonComponent);
+    expect(chain.length).toBe(2);
+    expect(reflectComponentType(chain[1] as Type<unknown>)?.selector).toBe(selector);
   });
 
   it.each([
