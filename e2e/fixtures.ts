@@ -99,3 +99,36 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
 }
+
+/**
+ * Presses the hardware back button through the toolkit's browser hook. The toolkit starts
+ * listening for it only once the page has been idle, so first probe until its dispatcher
+ * answers; the probe is taken by a handler of our own above every other priority.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          let live = false;
+          const probe = (ev: Event) => {
+            live = true;
+            (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(
+              Number.MAX_SAFE_INTEGER,
+              () => undefined,
+            );
+          };
+          document.addEventListener('ionBackButton', probe, { once: true });
+          document.dispatchEvent(new Event('backbutton'));
+          document.removeEventListener('ionBackButton', probe);
+          return live;
+        }),
+      { intervals: [50] },
+    )
+    .toBe(true);
+  // The dispatcher takes one press at a time: the press goes once the probe's turn has ended
+  // (and after this call returns, since a press may leave the page).
+  await page.evaluate(() => {
+    setTimeout(() => document.dispatchEvent(new Event('backbutton')));
+  });
+}

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openInApp, readLogin, seedLogin, storeKey, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  openInApp,
+  pressBack,
+  readLogin,
+  seedLogin,
+  storeKey,
+  test,
+} from './fixtures';
 
 /** An address no other test uses. */
 const uniqueEmail = (tag: string) =>
@@ -184,7 +193,7 @@ test.describe('change password', () => {
     await openInApp(page, '/zorvane/reset-password');
     // The press must come once the page is open, not while its navigation is still running.
     await expect(page.locator('app-reset-password ion-input').first()).toBeVisible();
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
   });
 });

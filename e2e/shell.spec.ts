@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, readLogin, storeKey, test, type AppPage } from './fixtures';
+import { DEMO, expect, pressBack, readLogin, storeKey, test, type AppPage } from './fixtures';
 
 const RECORD = {
   user_id: 1,
@@ -9,7 +9,6 @@ const RECORD = {
   mobile: DEMO.mobile,
 };
 
-const press = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const push = (page: Page, detail: Record<string, unknown>) =>
   page.evaluate(
     (d) => window.dispatchEvent(new CustomEvent('pelmira:push', { detail: d })),
@@ -63,16 +62,16 @@ test.describe('back button', () => {
   }) => {
     await open(page, app, '/zorvane/faq');
     await goInApp(page, '/zorvane/services/media-services/portfolio');
-    await press(page);
+    await pressBack(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
   });
 
   test('two quick presses on an entry page close the app', async ({ page, app }) => {
     await open(page, app, '/zorvane/dashboard');
-    await press(page);
+    await pressBack(page);
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Press again to Exists');
     expect(app.platformLines).not.toContain('[platform] app.exitApp');
-    await press(page);
+    await pressBack(page);
     await app.waitForPlatformCall('app.exitApp');
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
   });

@@ -1,7 +1,4 @@
-import { DEMO, expect, seedLogin, test } from './fixtures';
-
-const press = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+import { DEMO, expect, pressBack, seedLogin, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('the app starts at "/" on the sign-in page and starts the platform services', async ({
@@ -42,7 +39,7 @@ test.describe('start-up', () => {
     await app.waitForPlatformCall('push.onMessage');
     await expect(page).toHaveURL(/\/login$/);
     // The step back leaves the app for the test browser's first, blank entry.
-    await page.evaluate(() => setTimeout(() => document.dispatchEvent(new Event('backbutton'))));
+    await pressBack(page);
     await expect(page).toHaveURL('about:blank');
     expect(app.platformLines).not.toContain('[platform] app.exitApp');
   });
@@ -54,7 +51,7 @@ test.describe('start-up', () => {
     await page.goto('/login');
     await app.waitForPlatformCall('push.onMessage');
     await expect(page.locator('app-login')).toBeAttached();
-    await press(page);
+    await pressBack(page);
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Press again to Exists');
     await app.waitForPlatformCall('ads.prepareInterstitial');
   });
