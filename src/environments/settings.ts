@@ -12,6 +12,8 @@ export interface Settings {
     watchUrl: string;
     /** Short-link address; the video id follows it. */
     shortLinkUrl: string;
+    /** Thumbnail-image address; the video id and "/hqdefault.jpg" follow it. */
+    thumbnailUrl: string;
   };
   ads: {
     bannerId: string;
@@ -88,6 +90,10 @@ export interface Settings {
     instagram: string;
     twitter: string;
     website: string;
+  };
+  /** The studio's film on the updates page: the video ids of its gallery, in order. */
+  updates: {
+    videoIds: readonly string[];
   };
   /** The studio web site's page for practical-training registration. */
   trainingRegistrationUrl: string;

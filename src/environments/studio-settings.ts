@@ -49,5 +49,17 @@ export const studioSettings = {
     twitter: 'https://twitter.com/zorvane',
     website: 'https://www.zorvane.com/',
   },
+  updates: {
+    videoIds: [
+      'zvMorvello1',
+      'zvMorvello2',
+      'zvMorvello3',
+      'zvMorvello4',
+      'zvMorvello5',
+      'zvMorvello6',
+      'zvMorvello7',
+      'zvMorvello8',
+    ],
+  },
   trainingRegistrationUrl: 'https://www.zorvane.com/practical-training-registration',
 } satisfies Partial<Settings>;

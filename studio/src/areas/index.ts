@@ -3,6 +3,7 @@ import { accomodationArea } from './accomodation.ts';
 import { accountArea } from './account.ts';
 import { accountDeletionArea } from './account-deletion.ts';
 import { auditionsArea } from './auditions.ts';
+import { enquiryArea } from './enquiry.ts';
 import { membershipArea } from './membership.ts';
 import { recoveryArea } from './recovery.ts';
 import { servicesArea } from './services.ts';
@@ -16,4 +17,5 @@ export const AREAS: StudioArea[] = [
   servicesArea,
   auditionsArea,
   accomodationArea,
+  enquiryArea,
 ];

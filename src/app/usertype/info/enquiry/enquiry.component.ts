@@ -1,8 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addCircle } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { passesNotErrorRule } from '../../../core/api-reply';
+import { CommonAPIService } from '../../../core/common-api.service';
+import { injectPageHelpers } from '../../../core/page-helpers';
+
+export interface EnquiryModel {
+  fname?: string;
+  email?: string;
+  mobile?: string;
+  subject?: string;
+  description?: string;
+}
+
+export type EnquiryKey = keyof EnquiryModel;
+
+export interface EnquiryField {
+  key: EnquiryKey;
+  placeholder: string;
+  label: string;
+  multiline: boolean;
+}
+
+/** The form's fields in their order on screen. */
+export const ENQUIRY_FIELDS: readonly EnquiryField[] = [
+  { key: 'fname', placeholder: 'Enter Your  Name', label: 'Name', multiline: false },
+  { key: 'email', placeholder: 'Enter Email', label: 'Email', multiline: false },
+  { key: 'mobile', placeholder: 'Enter Mobile', label: 'Mobile', multiline: false },
+  { key: 'subject', placeholder: 'Enter Subject', label: 'Subject', multiline: false },
+  { key: 'description', placeholder: 'Enter Message', label: 'Message', multiline: true },
+];
+
+/** The request's member order, which the server reads as sent (not the order on screen). */
+const BODY_ORDER: readonly EnquiryKey[] = ['fname', 'mobile', 'email', 'subject', 'description'];
+
+const THANKS = 'Thanks for Send Enquiry !!';
+const FAILED = 'Error While Sending Enquiry !';
 
 @Component({
   selector: 'app-enquiry',
   templateUrl: './enquiry.component.html',
+  styleUrl: './enquiry.component.scss',
   standalone: false,
 })
-export class EnquiryComponent {}
+export class EnquiryComponent implements OnInit {
+  private readonly api = inject(CommonAPIService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
+
+  protected readonly fields = ENQUIRY_FIELDS;
+  protected readonly icons = { addCircle };
+  readonly darkenable = this.helpers.darkenable;
+
+  readonly model = signal<EnquiryModel>({});
+  /** True while an enquiry is out: a second tap or Enter then sends nothing. */
+  readonly sending = signal(false);
+  /** Every field holds some text; blanks count. */
+  readonly complete = computed(() => this.fields.every((f) => !!this.model()[f.key]));
+
+  get connectedStatus(): boolean {
+    return this.helpers.connectedStatus;
+  }
+
+  ngOnInit(): void {
+    this.helpers.showBannerAd();
+  }
+
+  /** The overlay goes with the page even when the page stays alive behind another. */
+  ionViewWillLeave(): void {
+    this.helpers.dismissLoading();
+  }
+
+  setField(key: EnquiryKey, value: unknown): void {
+    this.model.update((m) => ({ ...m, [key]: typeof value === 'string' ? value : '' }));
+  }
+
+  registration(_event?: unknown): void {
+    if (!this.complete() || this.sending()) return;
+    if (!this.helpers.checkForInternetConnection()) {
+      this.helpers.dismissLoading();
+      this.sendNotification('No Internet Connection !');
+      return;
+    }
+    this.helpers.presentLoading();
+    this.sending.set(true);
+    const model = this.model();
+    const request = Object.fromEntries(BODY_ORDER.map((key) => [key, model[key]]));
+    this.api
+      .enquiry(request)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.sending.set(false)),
+      )
+      .subscribe({
+        next: (reply) => this.answered(passesNotErrorRule(reply)),
+        error: () => this.answered(false),
+      });
+  }
+
+  /** Only a taken enquiry clears the form: after a failure the artist can send it again. */
+  private answered(taken: boolean): void {
+    this.helpers.dismissLoading();
+    this.sendNotification(taken ? THANKS : FAILED);
+    if (taken) this.reset();
+  }
+
+  reset(): void {
+    this.model.set({ fname: '', email: '', mobile: '', subject: '', description: '' });
+  }
+
+  sendNotification(message: string): void {
+    this.helpers.sendNotification(message);
+  }
+}

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { buildStudio } from '../server.ts';
+
+const ENQUIRY = {
+  fname: '  Meera ',
+  mobile: 'nine-zero',
+  email: 'meera',
+  subject: '   ',
+  description: 'Line one\nline two',
+};
+
+describe('enquiry.php', () => {
+  let studio: Awaited<ReturnType<typeof buildStudio>>;
+  before(async () => (studio = await buildStudio({ db: ':memory:' })));
+  after(() => studio.app.close());
+
+  const send = (payload: unknown) =>
+    studio.app.inject({
+      method: 'POST',
+      url: '/mapi/enquiry.php',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(payload),
+    });
+  const stored = () =>
+    studio.db
+      .prepare('SELECT fname, mobile, email, subject, description FROM enquiries ORDER BY id')
+      .all()
+      .map((row) => ({ ...(row as object) }));
+
+  test('stores each enquiry exactly as typed and answers a truthy data', async () => {
+    const before = stored().length;
+    for (const body of [ENQUIRY, { ...ENQUIRY, fname: 'Ravi' }]) {
+      const res = await send(body);
+      assert.equal(res.statusCode, 200);
+      assert.deepEqual(res.json(), { data: true });
+    }
+    assert.deepEqual(stored().slice(before), [ENQUIRY, { ...ENQUIRY, fname: 'Ravi' }]);
+  });
+
+  const { description: _left, ...withoutMessage } = ENQUIRY;
+  for (const [what, body] of [
+    ['a missing member', withoutMessage],
+    ['an empty member', { ...ENQUIRY, subject: '' }],
+    ['a number', { ...ENQUIRY, mobile: 9876543210 }],
+    ['null', { ...ENQUIRY, email: null }],
+    ['a flag', { ...ENQUIRY, fname: true }],
+    ['a list body', [ENQUIRY]],
+    ['a text body', 'hello'],
+    ['an over-long e-mail', { ...ENQUIRY, email: `${'x'.repeat(320)}@z.test` }],
+    ['an over-long message', { ...ENQUIRY, description: 'x'.repeat(10_001) }],
+  ] as const) {
+    test(`${what} answers 400 with a JSON error and stores nothing`, async () => {
+      const before = stored().length;
+      const res = await send(body);
+      assert.equal(res.statusCode, 400);
+      assert.equal(typeof res.json().error, 'string');
+      assert.equal(stored().length, before);
+    });
+  }
+
+  test('a body that is not JSON answers 400 and stores nothing', async () => {
+    const before = stored().length;
+    const res = await studio.app.inject({
+      method: 'POST',
+      url: '/mapi/enquiry.php',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"fname":',
+    });
+    assert.equal(res.statusCode, 400);
+    assert.equal(stored().length, before);
+  });
+});
