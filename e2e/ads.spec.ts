@@ -49,6 +49,10 @@ test.describe('ad placements', () => {
       ['/zorvane/services', [INTERSTITIAL]],
       ['/zorvane/services/media-services/portfolio', [INTERSTITIAL]],
       ['/zorvane/post-audition', [INTERSTITIAL]],
+      ['/zorvane/enquiry', [BANNER]],
+      ['/zorvane/updates', [BANNER]],
+      ['/zorvane/about-us', [BANNER]],
+      ['/zorvane/faq', [BANNER.replace('"isTesting":false', '"isTesting":true')]],
     ] as const) {
       test(path, async ({ page, app }) => {
         await openInApp(page, path);

@@ -14,7 +14,10 @@ const SCHEMA = {
   type: 'object',
   required: Object.keys(MEMBERS),
   properties: Object.fromEntries(
-    Object.entries(MEMBERS).map(([m, max]) => [m, { type: 'string', minLength: 1, maxLength: max }]),
+    Object.entries(MEMBERS).map(([m, max]) => [
+      m,
+      { type: 'string', minLength: 1, maxLength: max },
+    ]),
   ),
 };
 

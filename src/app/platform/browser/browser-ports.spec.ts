@@ -254,6 +254,27 @@ describe('browser ports', () => {
       expect(layer()).toBeNull();
     });
 
+    it('takes the back press above every overlay, once, and then lets it go', async () => {
+      const press = () => {
+        const handlers: [number, () => void][] = [];
+        document.dispatchEvent(
+          new CustomEvent('ionBackButton', {
+            detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
+          }),
+        );
+        return handlers;
+      };
+      const viewer = new BrowserPhotoViewer();
+      await viewer.show('https://x.test/1.jpg');
+      await viewer.show('https://x.test/2.jpg');
+      const taken = press();
+      expect(taken.map(([p]) => p)).toEqual([200]);
+      expect(layer()).not.toBeNull();
+      taken[0][1]();
+      expect(layer()).toBeNull();
+      expect(press()).toEqual([]);
+    });
+
     it('shows nothing for an address that is not a web image', async () => {
       await new BrowserPhotoViewer().show('javascript:alert(1)');
       expect(layer()).toBeNull();

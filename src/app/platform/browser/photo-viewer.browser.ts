@@ -5,10 +5,24 @@ import { PhotoViewerPort } from '../ports';
 export const PHOTO_VIEWER_CLASS = 'pelmira-photo-viewer';
 
 /**
- * Shows a web image over the whole screen until tapped or Escape is pressed. No native
- * viewer exists for the web view, so this one serves phones and browsers alike.
+ * The toolkit's hardware back-button event: handlers register with a priority and only the
+ * highest runs. The layer lies above every overlay (priority 100), so it takes the press first.
+ */
+const BACK_BUTTON_EVENT = 'ionBackButton';
+const BACK_BUTTON_PRIORITY = 200;
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+/**
+ * Shows a web image over the whole screen until tapped, Escape is pressed or the hardware back
+ * button is pressed (which then leaves the page where it is). No native viewer exists for the
+ * web view, so this one serves phones and browsers alike.
  */
 export class BrowserPhotoViewer extends PhotoViewerPort {
+  private closeShown: (() => void) | null = null;
+
   async show(url: string, title?: string): Promise<void> {
     logPlatformCall('photoViewer.show', { url, title });
     const src = webImageUrl(url);
@@ -16,6 +30,7 @@ export class BrowserPhotoViewer extends PhotoViewerPort {
       console.warn('photo refused: not a web image address', url);
       return;
     }
+    this.closeShown?.();
     document.querySelector(`.${PHOTO_VIEWER_CLASS}`)?.remove();
 
     const layer = document.createElement('div');
@@ -63,12 +78,18 @@ export class BrowserPhotoViewer extends PhotoViewerPort {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') dismiss();
     };
+    const onBack = (e: Event) =>
+      (e as CustomEvent<BackButtonDetail>).detail?.register(BACK_BUTTON_PRIORITY, dismiss);
     const dismiss = () => {
       layer.remove();
       document.removeEventListener('keydown', onKey);
+      document.removeEventListener(BACK_BUTTON_EVENT, onBack);
+      if (this.closeShown === dismiss) this.closeShown = null;
     };
+    this.closeShown = dismiss;
     layer.addEventListener('click', dismiss);
     document.addEventListener('keydown', onKey);
+    document.addEventListener(BACK_BUTTON_EVENT, onBack);
     document.body.append(layer);
     close.focus();
   }

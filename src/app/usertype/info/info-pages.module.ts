@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { AboutUsComponent } from './about-us/about-us.component';
 import { EnquiryComponent } from './enquiry/enquiry.component';
 import { FaqComponent } from './faq/faq.component';
@@ -7,6 +8,6 @@ import { UpdatesDashboardComponent } from './updates-dashboard/updates-dashboard
 
 @NgModule({
   declarations: [AboutUsComponent, EnquiryComponent, FaqComponent, UpdatesDashboardComponent],
-  imports: [IonicComponentsModule],
+  imports: [IonicComponentsModule, SharedComponentsModule],
 })
 export class InfoPagesModule {}

@@ -95,15 +95,18 @@ describe('EnquiryComponent', () => {
     ['a list body', [{ data: true }], 200, FAILED],
     ['a text body', '<html>down</html>', 200, FAILED],
     ['HTTP 500', { data: true }, 500, FAILED],
-  ])('a reply with %s: its toast; only a taken enquiry clears the form', async (_n, body, status, toast) => {
-    fill();
-    send().flush(body, { status, statusText: 'x' });
-    await settle();
-    expect(fakes.overlays.toasts).toEqual([toast]);
-    expect(fakes.overlays.loadings.map((l) => [l.limit, l.dismissed])).toEqual([[10000, true]]);
-    expect(page.model()).toEqual(toast === THANKS ? EMPTY : TYPED);
-    expect(page.complete()).toBe(toast !== THANKS);
-  });
+  ])(
+    'a reply with %s: its toast; only a taken enquiry clears the form',
+    async (_n, body, status, toast) => {
+      fill();
+      send().flush(body, { status, statusText: 'x' });
+      await settle();
+      expect(fakes.overlays.toasts).toEqual([toast]);
+      expect(fakes.overlays.loadings.map((l) => [l.limit, l.dismissed])).toEqual([[10000, true]]);
+      expect(page.model()).toEqual(toast === THANKS ? EMPTY : TYPED);
+      expect(page.complete()).toBe(toast !== THANKS);
+    },
+  );
 
   it('a failed connection keeps the text, and the next tap sends it again', async () => {
     fill();

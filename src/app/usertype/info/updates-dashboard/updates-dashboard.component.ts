@@ -1,8 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { image, videocam } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import { PhotoViewerPort } from '../../../platform/ports';
+import { watchLink } from '../../services/media-services/media-services.component';
 
+export interface UpdatesCard {
+  expanded: boolean;
+}
+
+export interface GalleryVideo {
+  thumbnail: string;
+  videoUrl: string;
+}
+
+/** The film's stills on the studio's web site, in the gallery's order. */
+const STILLS = [
+  'IMG-20190507-WA0039.jpg',
+  'IMG-20190508-WA0010.jpg',
+  '20190507_214648.jpg',
+  'IMG-20190508-WA0003.jpg',
+  'IMG-20190507-WA0052.jpg',
+  'IMG-20190507-WA0081.jpg',
+  'IMG-20190507-WA0067.jpg',
+  'IMG-20190507-WA0082.jpg',
+];
+
+export function galleryVideos(): GalleryVideo[] {
+  const { thumbnailUrl } = environment.youtube;
+  return environment.updates.videoIds.map((id) => ({
+    thumbnail: `${thumbnailUrl}${encodeURIComponent(id)}/hqdefault.jpg`,
+    videoUrl: watchLink(id),
+  }));
+}
+
+export function galleryStills(): string[] {
+  const site = environment.links.studioSite.replace(/\/+$/, '');
+  return STILLS.map((name) => `${site}/frontend/images/projects/morvello/${name}`);
+}
+
+/** The studio's film: one card that opens onto its video and still galleries. */
 @Component({
   selector: 'app-updates-dashboard',
   templateUrl: './updates-dashboard.component.html',
+  styleUrl: './updates-dashboard.component.scss',
   standalone: false,
 })
-export class UpdatesDashboardComponent {}
+export class UpdatesDashboardComponent implements OnInit {
+  private readonly photoViewer = inject(PhotoViewerPort);
+  private readonly helpers = injectPageHelpers();
+
+  protected readonly icons = { image, videocam };
+  readonly darkenable = this.helpers.darkenable;
+
+  items: UpdatesCard[] = [];
+  readonly videoArr = galleryVideos();
+  readonly imgArr = galleryStills();
+  /** The video gallery shows. */
+  svg = false;
+  /** The image gallery shows. */
+  sig = false;
+
+  ngOnInit(): void {
+    this.helpers.showBannerAd();
+    this.items = [{ expanded: false }];
+  }
+
+  /** Opens a closed card and closes the others; an open card closes. */
+  expandItem(card: UpdatesCard): void {
+    if (card.expanded) {
+      card.expanded = false;
+      return;
+    }
+    for (const other of this.items) other.expanded = other === card;
+  }
+
+  showVideoGallery(): void {
+    this.svg = true;
+    this.sig = false;
+  }
+
+  showImageGallery(): void {
+    this.sig = true;
+    this.svg = false;
+  }
+
+  clickImage(url: string): void {
+    void this.photoViewer.show(url);
+  }
+}
