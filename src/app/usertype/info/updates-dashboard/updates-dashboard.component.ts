@@ -50,7 +50,11 @@ export class UpdatesDashboardComponent implements OnInit {
   private readonly photoViewer = inject(PhotoViewerPort);
   private readonly helpers = injectPageHelpers();
 
-  protected readonly icons = { image, videocam };
+  /** The card's two icons: each shows its gallery (and the caller closes the card). */
+  protected readonly galleryChoices = [
+    { label: 'Show the videos', icon: videocam, show: () => this.showVideoGallery() },
+    { label: 'Show the stills', icon: image, show: () => this.showImageGallery() },
+  ];
   readonly darkenable = this.helpers.darkenable;
 
   items: UpdatesCard[] = [];
