@@ -51,6 +51,10 @@ test.describe('enquiry', () => {
     await page.locator('app-operation-dashboard .tile', { hasText: 'Enquiry' }).click();
     await expect(page).toHaveURL(/\/zorvane\/enquiry$/);
 
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/mapi/enquiry.php')) sent++;
+    });
     await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
     await fillEnquiry(page);
     await field(page, 'Enter Subject').fill('');
@@ -60,10 +64,6 @@ test.describe('enquiry', () => {
     await expect(sendButton(page)).not.toHaveAttribute('aria-disabled', 'true');
 
     // Enter in the message starts a new line and sends nothing.
-    let sent = 0;
-    page.on('request', (r) => {
-      if (r.url().endsWith('/mapi/enquiry.php')) sent++;
-    });
     await field(page, 'Enter Message').press('End');
     await field(page, 'Enter Message').press('Enter');
     await expect(field(page, 'Enter Message')).toHaveValue('Line one\nline two\n');
@@ -135,18 +135,23 @@ test.describe('enquiry', () => {
       expect(bodies).toHaveLength(1);
     });
 
-    test('offline: the network toast, nothing sent, the values kept', async ({ page, context }) => {
+    test('offline at the second path: the network toast, nothing sent, the values kept; back to the dashboard', async ({
+      page,
+      context,
+    }) => {
       let sent = 0;
       page.on('request', (r) => {
         if (r.url().endsWith('/mapi/enquiry.php')) sent++;
       });
-      await openInApp(page, '/zorvane/enquiry');
+      await openInApp(page, '/zorvane/enquiry/enquiry');
       await fillEnquiry(page);
       await context.setOffline(true);
       await sendButton(page).click();
       await expect(toasts(page)).toHaveText(['No Internet Connection !']);
       expect(sent).toBe(0);
       expect(await fieldValues(page)).toEqual(TYPED.map(([, v]) => v));
+      await pressBack(page);
+      await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
     });
   });
 });
