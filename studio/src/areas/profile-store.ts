@@ -53,9 +53,12 @@ const SCALAR = { type: ['string', 'number'] };
 const OPTION_ID = {
   anyOf: [
     { type: 'integer', minimum: 1 },
-    { type: 'string', pattern: '^[0-9]{1,9}$' },
+    { type: 'string', pattern: '^[1-9][0-9]{0,8}$' },
   ],
 };
+
+/** Row members stored under their own names. */
+export const same = (...names: string[]): [string, string][] => names.map((n) => [n, n]);
 
 const q = (name: string) => `"${name}"`;
 
@@ -198,4 +201,30 @@ export function registerProfileScripts(
       return { data: true };
     });
   }
+}
+
+/**
+ * A check list: the artist's stored option ids, which a save replaces with the ids it sends
+ * (each once, in the order sent); a load answers one row per id.
+ */
+export function checkList(
+  name: string,
+  idKey: string,
+  listKey: string,
+  loadPath: string,
+  savePath: string,
+): { table: ProfileTable; load: LoadScript; save: SaveScript } {
+  const table: ProfileTable = { name, columns: [idKey], ids: [idKey], combine: { key: idKey } };
+  return {
+    table,
+    load: { path: loadPath, who: 'user_id', table },
+    save: {
+      path: savePath,
+      who: 'userid',
+      table,
+      list: listKey,
+      fields: [[idKey, idKey]],
+      required: [idKey],
+    },
+  };
 }

@@ -1,17 +1,20 @@
 import type { StudioArea } from '../area.ts';
 import { DEMO_ARTIST, userIdByEmail } from './account.ts';
+import { CAREER_LOADS, CAREER_SAVES, CAREER_TABLES, PHYSICAL, SKILLS } from './profile-career.ts';
 import {
+  checkList,
+  same,
   migrateTable,
   registerProfileScripts,
   saveRows,
   type LoadScript,
-  type ProfileRow,
   type ProfileTable,
   type SaveScript,
 } from './profile-store.ts';
 
 /** The artist's profile record: one row, written in parts by the personal details, introduction
- *  video, languages and declaration saves, each keeping what the others stored. */
+ *  video, languages and declaration saves, each keeping what the others stored; its four saves
+ *  stand here together. */
 export const PROFILE: ProfileTable = {
   name: 'profile_details',
   columns: [
@@ -43,15 +46,36 @@ export const EDUCATION: ProfileTable = {
   combine: 'place',
 };
 
-const same = (...names: string[]): [string, string][] => names.map((n) => [n, n]);
+export const CATEGORIES = checkList(
+  'profile_categories',
+  'category_id',
+  'category_details',
+  'profile/getUserCategory.php',
+  'profile/updateCategory.php',
+);
 
 export const PERSONAL_LOADS: LoadScript[] = [
   { path: 'profile/getProfileDetail.php', who: 'email', table: PROFILE },
   { path: 'profile/getUserContact.php', who: 'user_id', table: CONTACT },
   { path: 'profile/getUserEducation.php', who: 'user_id', table: EDUCATION },
+  CATEGORIES.load,
 ];
 
 export const PERSONAL_SAVES: SaveScript[] = [
+  {
+    path: 'profile/updatePersonalDetails.php',
+    who: 'email',
+    table: PROFILE,
+    // The picture is the chooser's name text: nothing is uploaded.
+    fields: [
+      ['profilepic', 'profile_pic'],
+      ['profiletitle', 'profile_title'],
+      ...same('fname', 'lname'),
+      ['ftname', 'father_name'],
+      ...same('gender', 'dob'),
+      ['description', 'short_description'],
+    ],
+  },
   {
     path: 'profile/updateIntroVideo.php',
     who: 'email',
@@ -79,6 +103,20 @@ export const PERSONAL_SAVES: SaveScript[] = [
       ['email', null],
     ],
   },
+  CATEGORIES.save,
+  {
+    path: 'profile/updateLanguages.php',
+    who: 'email',
+    table: PROFILE,
+    fields: [['languages', 'languages_known']],
+  },
+  {
+    path: 'profile/updateDeclaration.php',
+    who: 'email',
+    table: PROFILE,
+    fields: same('declaration'),
+    schemas: { declaration: { enum: ['yes', 'no'] } },
+  },
 ];
 
 /** What the demo artist has on file; the other sections start empty. */
@@ -92,9 +130,26 @@ export const DEMO_PROFILE = {
     languages_known: 'Hindi, English, Marathi',
   },
   contact: { mobile_no: '9876543210', address: 'Flat 4, Lotus Court\nKothrud, Pune' },
-} satisfies Record<string, ProfileRow>;
+  /** "Actor" and "Singer". */
+  categories: [1, 3],
+  /** "Driving " and "Singing ". */
+  skills: [1, 4],
+  /** No vitals on file. */
+  physical: {
+    height: '5\' 6"',
+    weight: '54 kg',
+    complexion: 'Wheatish',
+    eye_color: 'Brown',
+    hair_color: 'Black',
+    hair_length: 'Long',
+    hair_type: 'Wavy',
+    body_type: 'Slim',
+    chest: '32',
+    waist: '26',
+  },
+};
 
-const TABLES = [PROFILE, CONTACT, EDUCATION];
+const TABLES = [PROFILE, CONTACT, EDUCATION, CATEGORIES.table, ...CAREER_TABLES];
 
 export const profileArea: StudioArea = {
   name: 'profile',
@@ -106,8 +161,26 @@ export const profileArea: StudioArea = {
     if (demo === undefined) return;
     saveRows(db, PROFILE, demo, [DEMO_PROFILE.profile]);
     saveRows(db, CONTACT, demo, [DEMO_PROFILE.contact]);
+    saveRows(db, PHYSICAL, demo, [DEMO_PROFILE.physical]);
+    for (const [list, ids] of [
+      [CATEGORIES, DEMO_PROFILE.categories],
+      [SKILLS, DEMO_PROFILE.skills],
+    ] as const) {
+      const key = list.table.columns[0];
+      saveRows(
+        db,
+        list.table,
+        demo,
+        ids.map((id) => ({ [key]: id })),
+      );
+    }
   },
   register(app, { db }) {
-    registerProfileScripts(app, db, PERSONAL_LOADS, PERSONAL_SAVES);
+    registerProfileScripts(
+      app,
+      db,
+      [...PERSONAL_LOADS, ...CAREER_LOADS],
+      [...PERSONAL_SAVES, ...CAREER_SAVES],
+    );
   },
 };
