@@ -5,6 +5,7 @@ import { accountDeletionArea } from './account-deletion.ts';
 import { auditionsArea } from './auditions.ts';
 import { enquiryArea } from './enquiry.ts';
 import { membershipArea } from './membership.ts';
+import { profileArea } from './profile.ts';
 import { recoveryArea } from './recovery.ts';
 import { servicesArea } from './services.ts';
 
@@ -17,5 +18,6 @@ export const AREAS: StudioArea[] = [
   servicesArea,
   auditionsArea,
   accomodationArea,
+  profileArea,
   enquiryArea,
 ];
