@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, expect, openInApp, seedLogin, test } from './fixtures';
+import { DEMO, NON_MEMBER, expect, openInApp, pushPath, seedLogin, test } from './fixtures';
 
 /** The seeded demo artist's sign-in record (user 1 of the stand-in). */
 const DEMO_RECORD = {
@@ -45,10 +45,7 @@ test.describe('profile sections against the stand-in', () => {
     await field(page, 'Your Password').fill(DEMO.password);
     await page.locator('app-login ion-card ion-button', { hasText: /^Login$/ }).click();
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/zorvane/profile/introduction-url');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    await pushPath(page, '/zorvane/profile/introduction-url');
 
     const link = field(page, 'Enter Introduction Video Url');
     await expect(link).toHaveValue('https://youtu.be/demo-intro-01');
