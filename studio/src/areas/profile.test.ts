@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { buildStudio } from '../server.ts';
 import { DEMO_ARTIST, NON_MEMBER } from './account.ts';
-import { CERTIFICATIONS, PASSPORT, SOCIAL_PROFILES } from './profile-career.ts';
+import { CERTIFICATIONS, PASSPORT, PHYSICAL, SOCIAL_PROFILES } from './profile-career.ts';
 import { replyRows, type ProfileTable } from './profile-store.ts';
 import { DEMO_PROFILE } from './profile.ts';
 
@@ -64,19 +64,7 @@ interface SectionCase {
 
 const byEmail = (a: Artist) => ({ email: a.email });
 const byId = (a: Artist) => ({ user_id: a.user_id });
-const PHYSICAL_KEYS = [
-  'height',
-  'weight',
-  'complexion',
-  'eye_color',
-  'hair_color',
-  'hair_length',
-  'hair_type',
-  'body_type',
-  'chest',
-  'waist',
-  'vitals',
-];
+const PHYSICAL_ROW = Object.fromEntries(PHYSICAL.columns.map((k, i) => [k, `${k} ${i}`]));
 const A = {
   name: 'Kathak',
   provider: 'Gandharva',
@@ -103,7 +91,62 @@ const social = (urls: (string | undefined)[]) =>
     ...(url === undefined ? {} : { profile_url: url }),
   }));
 
+/** A section of one field saved by e-mail address: two values in turn. */
+const oneField = (
+  name: string,
+  save: string,
+  member: string,
+  stored: string,
+  [v1, v2]: [string, string],
+  read: SectionCase['read'] = { load: 'getProfileDetail.php', by: byEmail },
+) =>
+  ({
+    name,
+    save,
+    read,
+    first: (a) => ({ [member]: v1, email: a.email }),
+    afterFirst: [{ [stored]: v1 }],
+    second: (a) => ({ [member]: v2, email: a.email.toUpperCase() }),
+    afterSecond: [{ [stored]: v2 }],
+  }) satisfies SectionCase;
+
+const PERSONAL = {
+  profile_pic: 'C:\\fakepath\\me.jpg',
+  profile_title: 'Actor',
+  fname: 'Ravi',
+  lname: 'K',
+  father_name: 'Mohan',
+  gender: 'M',
+  dob: 'March 2000',
+  short_description: 'Hi',
+};
+const EDUCATED = {
+  university_name: 'FTII',
+  degree_name: 'Diploma',
+  state: 'MH',
+  city: 'Pune',
+  year: 'twenty twenty',
+  gpa: 'A+',
+};
+
 const SECTIONS: SectionCase[] = [
+  oneField('introduction video', 'updateIntroVideo.php', 'introvideo', 'user_intro_video', [
+    ' https://youtu.be/abc ',
+    '',
+  ]),
+  oneField('languages', 'updateLanguages.php', 'languages', 'languages_known', [
+    'Hindi,  Tamil',
+    'English',
+  ]),
+  oneField('declaration', 'updateDeclaration.php', 'declaration', 'declaration', ['yes', 'no']),
+  oneField(
+    'passport',
+    'updatePassport.php',
+    'passport_validity',
+    'passport_validity',
+    ['2031', 'till March 2030'],
+    { table: PASSPORT },
+  ),
   {
     name: 'personal details',
     save: 'updatePersonalDetails.php',
@@ -119,65 +162,10 @@ const SECTIONS: SectionCase[] = [
       description: 'Hi',
       email: a.email,
     }),
-    afterFirst: [
-      {
-        profile_pic: 'C:\\fakepath\\me.jpg',
-        profile_title: 'Actor',
-        fname: 'Ravi',
-        lname: 'K',
-        father_name: 'Mohan',
-        gender: 'M',
-        dob: 'March 2000',
-        short_description: 'Hi',
-      },
-    ],
+    afterFirst: [PERSONAL],
     // The picture and title are never loaded back, so a save without them keeps them.
-    second: (a) => ({
-      fname: 'Ravi',
-      lname: 'Kapoor',
-      ftname: '',
-      dob: '01/02/2000',
-      email: a.email,
-    }),
-    afterSecond: [
-      {
-        profile_pic: 'C:\\fakepath\\me.jpg',
-        profile_title: 'Actor',
-        fname: 'Ravi',
-        lname: 'Kapoor',
-        father_name: '',
-        gender: 'M',
-        dob: '01/02/2000',
-        short_description: 'Hi',
-      },
-    ],
-  },
-  {
-    name: 'introduction video',
-    save: 'updateIntroVideo.php',
-    read: { load: 'getProfileDetail.php', by: byEmail },
-    first: (a) => ({ introvideo: ' https://youtu.be/abc ', email: a.email }),
-    afterFirst: [{ user_intro_video: ' https://youtu.be/abc ' }],
-    second: (a) => ({ introvideo: '', email: a.email }),
-    afterSecond: [{ user_intro_video: '' }],
-  },
-  {
-    name: 'languages',
-    save: 'updateLanguages.php',
-    read: { load: 'getProfileDetail.php', by: byEmail },
-    first: (a) => ({ languages: 'Hindi,  Tamil', email: a.email }),
-    afterFirst: [{ languages_known: 'Hindi,  Tamil' }],
-    second: (a) => ({ languages: 'English', email: a.email.toUpperCase() }),
-    afterSecond: [{ languages_known: 'English' }],
-  },
-  {
-    name: 'declaration',
-    save: 'updateDeclaration.php',
-    read: { load: 'getProfileDetail.php', by: byEmail },
-    first: (a) => ({ declaration: 'yes', email: a.email }),
-    afterFirst: [{ declaration: 'yes' }],
-    second: (a) => ({ declaration: 'no', email: a.email }),
-    afterSecond: [{ declaration: 'no' }],
+    second: (a) => ({ lname: 'Kapoor', ftname: '', dob: '01/02/2000', email: a.email }),
+    afterSecond: [{ ...PERSONAL, lname: 'Kapoor', father_name: '', dob: '01/02/2000' }],
   },
   {
     name: 'contact details',
@@ -197,45 +185,14 @@ const SECTIONS: SectionCase[] = [
     name: 'education',
     save: 'updateEducationDetail.php',
     read: { load: 'getUserEducation.php', by: byId },
-    first: (a) => ({
-      education_details: [
-        {
-          university_name: 'FTII',
-          degree_name: 'Diploma',
-          state: 'MH',
-          city: 'Pune',
-          year: 'twenty twenty',
-          gpa: 'A+',
-          email: a.email,
-        },
-      ],
-      userid: a.user_id,
-    }),
-    afterFirst: [
-      {
-        university_name: 'FTII',
-        degree_name: 'Diploma',
-        state: 'MH',
-        city: 'Pune',
-        year: 'twenty twenty',
-        gpa: 'A+',
-      },
-    ],
+    first: (a) => ({ education_details: [{ ...EDUCATED, email: a.email }], userid: a.user_id }),
+    afterFirst: [EDUCATED],
     second: (a) => ({
       education_details: [{ university_name: 'NSD', city: '', year: 2022, email: a.email }],
       userid: a.user_id,
     }),
     // A field the second save leaves out keeps what the first stored.
-    afterSecond: [
-      {
-        university_name: 'NSD',
-        degree_name: 'Diploma',
-        state: 'MH',
-        city: '',
-        year: 2022,
-        gpa: 'A+',
-      },
-    ],
+    afterSecond: [{ ...EDUCATED, university_name: 'NSD', city: '', year: 2022 }],
   },
   checkListCase(
     'categories',
@@ -276,31 +233,13 @@ const SECTIONS: SectionCase[] = [
     afterSecond: [{ provider: 'MAA', document_path: 'card.pdf' }],
   },
   {
-    name: 'passport',
-    save: 'updatePassport.php',
-    read: { table: PASSPORT },
-    first: (a) => ({ passport_validity: '2031', email: a.email }),
-    afterFirst: [{ passport_validity: '2031' }],
-    second: (a) => ({ passport_validity: 'till March 2030', email: a.email }),
-    afterSecond: [{ passport_validity: 'till March 2030' }],
-  },
-  {
     name: 'physical description',
     save: 'updatePhysicalDescription.php',
     read: { load: 'getUserPhysicalDescription.php', by: byId },
-    first: (a) => ({
-      ...Object.fromEntries(PHYSICAL_KEYS.map((k, i) => [k, `${k} ${i}`])),
-      userid: a.user_id,
-    }),
-    afterFirst: [Object.fromEntries(PHYSICAL_KEYS.map((k, i) => [k, `${k} ${i}`]))],
+    first: (a) => ({ ...PHYSICAL_ROW, userid: a.user_id }),
+    afterFirst: [PHYSICAL_ROW],
     second: (a) => ({ height: '5\' 11"', vitals: '', userid: a.user_id }),
-    afterSecond: [
-      {
-        ...Object.fromEntries(PHYSICAL_KEYS.map((k, i) => [k, `${k} ${i}`])),
-        height: '5\' 11"',
-        vitals: '',
-      },
-    ],
+    afterSecond: [{ ...PHYSICAL_ROW, height: '5\' 11"', vitals: '' }],
   },
   {
     name: 'social profiles: a record without a link keeps the stored one',
