@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, expect, pressBack, seedLogin, test } from './fixtures';
+import { DEMO, NON_MEMBER, expect, openInApp, pressBack, seedLogin, test } from './fixtures';
 
 const DEMO_RECORD = {
   user_id: 1,
@@ -58,7 +58,10 @@ async function storeCategories(request: APIRequestContext, userid: number, ids: 
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Past the page transition.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 test.describe('profile hub', () => {
@@ -237,5 +240,24 @@ test.describe('profile hub', () => {
     await expect(field(again, 'Profile Title')).toHaveValue('');
     await titleOf(page, 'languages').click();
     await expect(field(card(page, 'languages'), 'Enter Languages')).toHaveValue('Hindi, Marathi');
+  });
+
+  test('the categories and languages pages open alone at their own routes', async ({ page }) => {
+    await seedLogin(page, DEMO_RECORD);
+    await openInApp(page, '/zorvane/profile/categories');
+    const categories = page.locator('app-categories');
+    await expect(categories.getByRole('switch')).toHaveCount(4);
+    await expect(categories.locator('ion-toggle')).toHaveText([
+      'Actor',
+      'Model',
+      'Singer',
+      'Dancer',
+    ]);
+    await expect(page.locator('app-personal-details')).toHaveCount(0);
+    await shot(page, 'categories-route');
+
+    await openInApp(page, '/zorvane/profile/languages-known');
+    await expect(field(page.locator('app-languages-known'), 'Enter Languages')).not.toHaveValue('');
+    await shot(page, 'languages-route');
   });
 });
