@@ -1,13 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, expect, openInApp, pressBack, seedLogin, test } from './fixtures';
+import {
+  DEMO,
+  NON_MEMBER,
+  expect,
+  openInApp,
+  pressBack,
+  seedLogin,
+  signInRecord,
+  test,
+} from './fixtures';
 
-const DEMO_RECORD = {
-  user_id: 1,
-  fname: DEMO.fname,
-  lname: DEMO.lname,
-  email: DEMO.email,
-  mobile: DEMO.mobile,
-};
+const DEMO_RECORD = signInRecord(DEMO, 1);
 
 const TITLES = [
   'Personal Details',
@@ -176,13 +179,7 @@ test.describe('profile hub', () => {
     page,
   }) => {
     // The second artist: nothing on file, so this test's saves touch no other test's data.
-    await seedLogin(page, {
-      user_id: 2,
-      fname: NON_MEMBER.fname,
-      lname: NON_MEMBER.lname,
-      email: NON_MEMBER.email,
-      mobile: NON_MEMBER.mobile,
-    });
+    await seedLogin(page, signInRecord(NON_MEMBER, 2));
     await openHub(page);
 
     const languages = card(page, 'languages');

@@ -1,4 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { CategoriesComponent } from '../categories/categories.component';
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   AccountPageFakes,
@@ -265,6 +267,19 @@ describe('profile hub', () => {
       expect(el().querySelector('app-languages-known')).toBe(languages);
       expect(el().querySelector('app-categories')).toBe(categories);
       for (const req of http.match(() => true)) req.flush({ data: [] });
+    });
+
+    it('leaving the hub closes the overlays of the pages in its cards', async () => {
+      for (const req of http.match(() => true)) req.flush({ data: [] });
+      const categories = fixture.debugElement.query(By.css('app-categories'))
+        .componentInstance as CategoriesComponent;
+      categories.update();
+      await settle();
+      expect(fakes.overlays.loadings).toEqual([{ limit: 1000, dismissed: false }]);
+      fixture.componentInstance.ionViewWillLeave();
+      await settle();
+      expect(fakes.overlays.loadings).toEqual([{ limit: 1000, dismissed: true }]);
+      for (const req of http.match(() => true)) req.flush({ data: true });
     });
 
     it('holds no form inside another, and no element id twice', () => {
