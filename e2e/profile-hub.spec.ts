@@ -212,11 +212,16 @@ test.describe('profile hub', () => {
     });
     await expect(personal.locator('app-profile-file-chooser')).toHaveText('Choose Profile Pic');
     await shot(page, 'personal-details');
-    const personalSave = page.waitForRequest((r) =>
-      r.url().endsWith('/mapi/profile/updatePersonalDetails.php'),
-    );
-    await personal.getByRole('button', { name: 'Update' }).click();
-    expect((await personalSave).postDataJSON()).toEqual({
+    const personalSaves: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/mapi/profile/updatePersonalDetails.php')) {
+        personalSaves.push(r.postDataJSON());
+      }
+    });
+    // The keyboard's go key in a field saves once, as Update does.
+    await field(personal, 'DOB').press('Enter');
+    await expect.poll(() => personalSaves.length).toBe(1);
+    expect(personalSaves[0]).toEqual({
       profilepic: 'C:\\fakepath\\me.jpg',
       profiletitle: 'Lead actor',
       fname: NON_MEMBER.fname,
@@ -226,6 +231,7 @@ test.describe('profile hub', () => {
       email: NON_MEMBER.email,
     });
     await expect(page.locator('ion-toast').last()).toContainText('Profile Updated Successfully');
+    expect(personalSaves).toHaveLength(1);
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
