@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { DEMO, expect, openInApp, pressBack, seedLogin, test } from './fixtures';
+import { DEMO, expect, openInApp, pressBack, seedLogin, signInRecord, test } from './fixtures';
 
 const THANKS = 'Thanks for Send Enquiry !!';
 const FAILED = 'Error While Sending Enquiry !';
@@ -28,13 +28,7 @@ async function fieldValues(page: Page) {
   return Promise.all(TYPED.map(([placeholder]) => field(page, placeholder).inputValue()));
 }
 
-const ARTIST = {
-  user_id: 1,
-  fname: DEMO.fname,
-  lname: DEMO.lname,
-  email: DEMO.email,
-  mobile: DEMO.mobile,
-};
+const ARTIST = signInRecord(DEMO, 1);
 
 test.describe('enquiry', () => {
   test('from the sign-in page: the dashboard tile, a complete form sent with Enter, then an empty form', async ({
