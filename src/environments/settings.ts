@@ -1,3 +1,5 @@
+import type { PlaylistKey } from './playlists';
+
 /** Shape of the build-time settings; each build picks one file of values. */
 export interface Settings {
   production: boolean;
@@ -12,7 +14,11 @@ export interface Settings {
     watchUrl: string;
     /** Short-link address; the video id follows it. */
     shortLinkUrl: string;
+    /** Thumbnail-image address; the video id and "/hqdefault.jpg" follow it. */
+    thumbnailUrl: string;
   };
+  /** The video platform's playlist id of every list page and playlist route. */
+  playlists: Readonly<Record<PlaylistKey, string>>;
   ads: {
     bannerId: string;
     interstitialId: string;

@@ -1,3 +1,4 @@
+import { playlistIds } from './playlists';
 import { Settings } from './settings';
 
 /** Settings that are the same in every build: store entries, phone numbers, outside links, video ids. */
@@ -49,6 +50,7 @@ export const studioSettings = {
     twitter: 'https://twitter.com/zorvane',
     website: 'https://www.zorvane.com/',
   },
+  playlists: playlistIds,
   trainingRegistrationUrl: 'https://www.zorvane.com/practical-training-registration',
   training: {
     onlineRegistrationUrl: 'https://www.zorvane.com/online-personal-training-registration',

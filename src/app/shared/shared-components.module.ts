@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ExpandableComponent } from './expandable/expandable.component';
 import { TileGridComponent } from './tile-grid/tile-grid.component';
+import { VideoTile } from './video-tile/video-tile.component';
 
 /** Components shared by several areas; page modules import this. */
 @NgModule({
-  declarations: [ExpandableComponent, TileGridComponent],
+  declarations: [ExpandableComponent, TileGridComponent, VideoTile],
   imports: [CommonModule],
-  exports: [ExpandableComponent, TileGridComponent],
+  exports: [ExpandableComponent, TileGridComponent, VideoTile],
 })
 export class SharedComponentsModule {}

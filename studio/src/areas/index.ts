@@ -6,6 +6,8 @@ import { auditionsArea } from './auditions.ts';
 import { membershipArea } from './membership.ts';
 import { recoveryArea } from './recovery.ts';
 import { servicesArea } from './services.ts';
+import { videoPlatformArea } from './video-platform.ts';
+import { watchedVideosArea } from './watched-videos.ts';
 
 /** Every area of the stand-in, in the order they migrate and seed. */
 export const AREAS: StudioArea[] = [
@@ -16,4 +18,6 @@ export const AREAS: StudioArea[] = [
   servicesArea,
   auditionsArea,
   accomodationArea,
+  videoPlatformArea,
+  watchedVideosArea,
 ];
