@@ -1,4 +1,5 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { type MockInstance, vi } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -50,7 +51,7 @@ export interface OpenedMenu<T> {
   page: T;
   fakes: PageFakes;
   el: HTMLElement;
-  navigate: ReturnType<typeof vi.spyOn>;
+  navigate: MockInstance<Router['navigateByUrl']>;
   /** Caption texts of the tiles in screen order, line breaks as "|". */
   captions(): string[];
   /** Clicks the caption link of the tile with that caption. */
