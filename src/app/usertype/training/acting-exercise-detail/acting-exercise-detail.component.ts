@@ -9,7 +9,5 @@ import { VideoPlayerPage } from '../video-player/video-player.page';
   standalone: false,
 })
 export class ActingExerciseDetailComponent extends VideoPlayerPage {
-  constructor() {
-    super('acting-exercises');
-  }
+  protected readonly module = 'acting-exercises';
 }

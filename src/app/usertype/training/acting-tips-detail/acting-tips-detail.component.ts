@@ -9,7 +9,5 @@ import { VideoPlayerPage } from '../video-player/video-player.page';
   standalone: false,
 })
 export class ActingTipsDetailComponent extends VideoPlayerPage {
-  constructor() {
-    super('acting-tips');
-  }
+  protected readonly module = 'acting-tips';
 }

@@ -9,7 +9,5 @@ import { VideoPlayerPage } from '../video-player/video-player.page';
   standalone: false,
 })
 export class ActingWorkshopDetailComponent extends VideoPlayerPage {
-  constructor() {
-    super('acting-workshop');
-  }
+  protected readonly module = 'acting-workshop';
 }

@@ -41,10 +41,12 @@ export abstract class VideoPlayerPage implements OnInit {
   private readonly helpers = injectPageHelpers({ loadingLimit: 10000 });
   readonly darkenable = this.helpers.darkenable;
 
-  protected readonly family: PlayerFamily;
+  /** The family of this page, set by each page class. */
+  protected abstract readonly module: PlayerFamily['module'];
+  protected family!: PlayerFamily;
   readonly playerElementId = PLAYER_ELEMENT_ID;
   videoId: string | null = null;
-  readonly listId: string;
+  listId = '';
   readonly videoDetail = signal<VideoSnippet | null>(null);
   readonly videoDuration = signal('');
   userData: LoginData | null = null;
@@ -55,9 +57,7 @@ export abstract class VideoPlayerPage implements OnInit {
   private away = false;
   private ownUrl = '';
 
-  protected constructor(module: PlayerFamily['module']) {
-    this.family = playerFamily(module);
-    this.listId = this.family.listId;
+  constructor() {
     this.destroyRef.onDestroy(() => this.leave());
   }
 
@@ -66,6 +66,8 @@ export abstract class VideoPlayerPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.family = playerFamily(this.module);
+    this.listId = this.family.listId;
     this.helpers.hideBannerAd();
     this.ownUrl =
       '/' +
