@@ -4,6 +4,7 @@ import { accountArea } from './account.ts';
 import { accountDeletionArea } from './account-deletion.ts';
 import { auditionsArea } from './auditions.ts';
 import { membershipArea } from './membership.ts';
+import { profileArea } from './profile.ts';
 import { recoveryArea } from './recovery.ts';
 import { servicesArea } from './services.ts';
 import { videoPlatformArea } from './video-platform.ts';
@@ -20,4 +21,5 @@ export const AREAS: StudioArea[] = [
   accomodationArea,
   videoPlatformArea,
   watchedVideosArea,
+  profileArea,
 ];
