@@ -107,6 +107,11 @@ export class PageHelpers {
    */
   destroy(): void {
     this.destroyed = true;
+    this.closeOverlays();
+  }
+
+  /** Closes every overlay the page opened; a page that is left but lives on calls it too. */
+  closeOverlays(): void {
     for (const pending of this.opened) void pending.then((l) => l.dismiss()).catch(() => undefined);
     this.opened.clear();
   }

@@ -166,7 +166,7 @@ export function thumbnailSvg(videoId: string, title: string): string {
   const text = title.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`).slice(0, 60);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360">
 <rect width="480" height="360" fill="hsl(${hue},45%,35%)"/>
-<text x="240" y="190" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${text}</text>
+<text x="240" y="80" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${text}</text>
 </svg>`;
 }
 
