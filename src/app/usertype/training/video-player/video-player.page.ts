@@ -1,15 +1,16 @@
 import { Directive, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
-import { filter } from 'rxjs';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
+import { followOwnRoute } from '../../../core/own-route';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { YtProvider } from '../../../core/yt-provider.service';
 import { PlayerEvent, PlayerHandle, PlayerPort } from '../../../platform/ports';
+import { userVideoRecord } from '../video-list/user-video-record';
 import { PlayerFamily, playerFamily } from './player-families';
 import { formatDuration } from './video-duration';
 import { routeVideoId } from './video-id';
@@ -55,9 +56,12 @@ export abstract class VideoPlayerPage implements OnInit {
   private creating = false;
   /** True while another page is shown; a player is only made for a page in view. */
   private away = false;
-  private ownUrl = '';
 
   constructor() {
+    // A page left behind in the toolkit's stack lives on: a navigation that ends elsewhere
+    // (also one that swaps the outer shell, which the page's own hooks do not see) leaves it,
+    // and one that ends on its own address again shows its video again.
+    followOwnRoute({ entered: () => this.enter(), left: () => this.leave() });
     this.destroyRef.onDestroy(() => this.leave());
   }
 
@@ -69,13 +73,6 @@ export abstract class VideoPlayerPage implements OnInit {
     this.family = playerFamily(this.module);
     this.listId = this.family.listId;
     this.helpers.hideBannerAd();
-    this.ownUrl =
-      '/' +
-      this.route.snapshot.pathFromRoot
-        .flatMap((r) => r.url)
-        .map((segment) => segment.path)
-        .join('/');
-    this.followNavigation();
     this.videoId = routeVideoId(this.route.snapshot.paramMap.get('id'));
     const videoId = this.videoId;
     if (!videoId) return;
@@ -137,13 +134,7 @@ export abstract class VideoPlayerPage implements OnInit {
     const user = this.userData;
     if (!user || !this.videoId) return;
     this.api
-      .addUserVideos({
-        umv_user_id: user.user_id,
-        umv_module_name: this.family.module,
-        umv_video_id: this.videoId,
-        umv_video_completed: 'yes',
-        umv_video_playlist: this.listId,
-      })
+      .addUserVideos({ ...userVideoRecord(user, this.family.module, this.videoId, this.listId) })
       .subscribe({ error: () => undefined });
   }
 
@@ -152,7 +143,7 @@ export abstract class VideoPlayerPage implements OnInit {
     void this.router.navigateByUrl(this.family.listRoute);
   }
 
-  /** The toolkit's hook for any way of leaving; the navigation events catch the rest. */
+  /** The toolkit's hook for leaving within the shell. */
   ionViewWillLeave(): void {
     this.leave();
   }
@@ -169,30 +160,16 @@ export abstract class VideoPlayerPage implements OnInit {
     }
   }
 
-  /**
-   * A page left behind in the toolkit's stack lives on: any navigation that ends elsewhere
-   * leaves it (also one of the outer shell, which the page's own hooks do not see), and one
-   * that ends on its own address again shows its video again.
-   */
-  private followNavigation(): void {
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((e) => {
-        if (e.urlAfterRedirects !== this.ownUrl) this.leave();
-        else if (this.away) {
-          this.away = false;
-          if (this.videoDetail()) this.goForNormalScreen();
-        }
-      });
+  private enter(): void {
+    if (!this.away) return;
+    this.away = false;
+    if (this.videoDetail()) this.goForNormalScreen();
   }
 
   private leave(): void {
     this.away = true;
     this.destroyPlayer();
-    this.helpers.dismissLoading();
+    this.helpers.closeOverlays();
   }
 
   private destroyPlayer(): void {
