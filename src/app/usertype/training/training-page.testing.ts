@@ -1,47 +1,31 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Provider,
+  Type,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { type MockInstance, vi } from 'vitest';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { KeyValueStore } from '../../core/kv-store.service';
 import { LoginData } from '../../core/login-data';
-import { Overlays } from '../../core/overlays.service';
 import { YtProvider } from '../../core/yt-provider.service';
-import { AdsPort, FilesPort, NetworkPort } from '../../platform/ports';
-import {
-  FakeAds,
-  FakeFiles,
-  FakeNetwork,
-  FakeOverlays,
-  FakeStore,
-  PageFakes,
-} from '../services/page-fakes.testing';
+import { PageFakes, pageFakeProviders, pageFakes } from '../services/page-fakes.testing';
 import { TrainingPagesModule } from './training-pages.module';
 
-/** Sets up TestBed with the training pages' module, the page fakes and a testing HTTP backend. */
-export function configureTrainingPage(record: LoginData | null, extra: unknown[] = []): PageFakes {
-  const fakes: PageFakes = {
-    ads: new FakeAds(),
-    network: new FakeNetwork(),
-    overlays: new FakeOverlays(),
-    store: new FakeStore(record),
-    files: new FakeFiles(),
-  };
+/** Sets up TestBed with the training pages' module, the page fakes and a router. */
+export function configureTrainingPage(
+  record: LoginData | null,
+  extra: (Provider | EnvironmentProviders)[] = [],
+): PageFakes {
+  const fakes = pageFakes(record);
   TestBed.configureTestingModule({
     imports: [TrainingPagesModule],
     providers: [
       provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
       provideRouter([]),
       YtProvider,
-      { provide: AdsPort, useValue: fakes.ads },
-      { provide: NetworkPort, useValue: fakes.network },
-      { provide: Overlays, useValue: fakes.overlays },
-      { provide: KeyValueStore, useValue: fakes.store },
-      { provide: FilesPort, useValue: fakes.files },
-      ...(extra as never[]),
+      ...pageFakeProviders(fakes),
+      ...extra,
     ],
   });
   return fakes;
