@@ -36,7 +36,7 @@ async function scrollToEnd(page: Page): Promise<void> {
     .locator('ion-content')
     .last()
     .evaluate(async (c) => {
-      await (c as HTMLIonContentElement).scrollToBottom(0);
+      await (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
     });
 }
 
