@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { ENTERTAINMENT_TILES } from '../training-menus';
+import { entertainmentTiles } from '../training-menus';
 
 /** Two tiles into the studio's entertainment playlists. */
 @Component({
@@ -14,7 +14,7 @@ export class EntertainmentComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   readonly darkenable = this.helpers.darkenable;
-  protected readonly tiles = ENTERTAINMENT_TILES;
+  protected readonly tiles = entertainmentTiles();
 
   ionViewWillEnter(): void {
     this.helpers.showInterstitialAd('videoInterstitial');

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { ACTING_CLASS_TILES } from '../training-menus';
+import { actingClassTiles } from '../training-menus';
 
 /** The "Acting Class" hub of the training library, with the online course's text. */
 @Component({
@@ -15,7 +15,7 @@ export class OnlinePersonalTrainingComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   readonly darkenable = this.helpers.darkenable;
-  protected readonly tiles = ACTING_CLASS_TILES;
+  protected readonly tiles = actingClassTiles();
   protected readonly registrationUrl = environment.training.onlineRegistrationUrl;
 
   get connectedStatus(): boolean {

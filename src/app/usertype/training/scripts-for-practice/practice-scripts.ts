@@ -7,7 +7,9 @@ export interface PracticeScript {
 }
 
 /** A caption that a setting holds (the name of a character or person), by tile number. */
-const named = (tile: PracticeScriptNameTile) => environment.training.practiceScriptNames[tile];
+function named(tile: PracticeScriptNameTile): string {
+  return environment.training.practiceScriptNames[tile];
+}
 
 /** "auditionscript-" + the caption in lower case without blanks + ".pdf". */
 export function auditionScriptFile(caption: string): string {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { TRAINING_DASHBOARD_TILES, trainingDashboardRoute } from '../training-menus';
+import { trainingDashboardTiles, trainingDashboardRoute } from '../training-menus';
 
 /** The three training courses. */
 @Component({
@@ -14,7 +14,7 @@ export class TrainingDashboardComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   readonly darkenable = this.helpers.darkenable;
-  protected readonly tiles = TRAINING_DASHBOARD_TILES;
+  protected readonly tiles = trainingDashboardTiles();
 
   /** A banner, of the interstitial unit; the page never hides it. */
   ionViewWillEnter(): void {
