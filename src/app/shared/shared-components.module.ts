@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ExpandableComponent } from './expandable/expandable.component';
+import { ProfileFileChooserComponent } from './profile-file-chooser/profile-file-chooser.component';
 import { VideoTile } from './video-tile/video-tile.component';
 
 /** Components shared by several areas; page modules import this. */
 @NgModule({
-  declarations: [ExpandableComponent, VideoTile],
+  declarations: [ExpandableComponent, ProfileFileChooserComponent, VideoTile],
   imports: [CommonModule],
-  exports: [ExpandableComponent, VideoTile],
+  exports: [ExpandableComponent, ProfileFileChooserComponent, VideoTile],
 })
 export class SharedComponentsModule {}
