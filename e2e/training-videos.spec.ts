@@ -36,7 +36,7 @@ async function scrollToEnd(page: Page): Promise<void> {
     .locator('ion-content')
     .last()
     .evaluate(async (c) => {
-      await (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+      await (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
     });
 }
 
@@ -70,9 +70,16 @@ test.describe('training video lists', () => {
   }) => {
     await signIn(page);
     await openInApp(page, '/zorvane/voice-quality');
-    const first = page.locator('app-video-tile').first();
+    // The stand-in keeps what earlier tests recorded: take the first tile still new.
+    await expect(page.locator('app-video-tile').first()).toBeVisible();
+    const first = page
+      .locator('app-video-tile')
+      .filter({ has: page.locator('.new-badge') })
+      .first();
     await expect(first.locator('.new-badge')).toHaveText('New');
-    const [id] = await tileIds(page);
+    const href = (await first.locator('a').getAttribute('href'))!;
+    const id = decodeURIComponent(href.split('v=')[1]);
+    const tile = page.locator(`app-video-tile:has(a[href="${href}"])`);
 
     const added = page.waitForRequest((r) => r.url().endsWith('/mapi/umv_add.php'));
     const reread = page.waitForRequest(
@@ -98,8 +105,8 @@ test.describe('training video lists', () => {
       umv_video_completed: 'yes',
     });
     expect(JSON.parse((await reread).postData()!)).toEqual(JSON.parse(body));
-    await expect(first.locator('.new-badge')).toHaveCount(0);
-    await expect(page.locator('app-video-tile').nth(1).locator('.new-badge')).toHaveCount(1);
+    await expect(tile.locator('.new-badge')).toHaveCount(0);
+    await expect(page.locator('app-video-tile .new-badge').first()).toBeVisible();
   });
 
   test('a playlist the video platform fails shows its toast and leaves no overlay', async ({
@@ -115,6 +122,7 @@ test.describe('training video lists', () => {
     await expect(page.locator('app-video-tile')).toHaveCount(0);
   });
 
+  // Going on to another page keeps the list alive underneath, in the toolkit's stack.
   for (const path of ['dashboard/acting-workshop', 'testimonial']) {
     test(`an overlay up when ${path} is left goes with it`, async ({ page }) => {
       // The playlist never answers: its overlay stays up until the page goes.
@@ -122,9 +130,18 @@ test.describe('training video lists', () => {
       await signIn(page);
       await openInApp(page, `/zorvane/${path}`);
       await expect(page.locator('ion-loading')).toHaveCount(1);
-      await page.goBack();
-      await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+      // A push message opens the accommodation list on top (its own overlay comes and goes).
+      await page.evaluate(() =>
+        window.dispatchEvent(
+          new CustomEvent('pelmira:push', { detail: { notificationType: 'accomodation' } }),
+        ),
+      );
+      await expect(page).toHaveURL(/\/zorvane\/accomodation-list$/);
+      await expect(page.locator('app-accomodation-list ion-card').first()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(
+        page.locator(path === 'testimonial' ? 'app-testimonial' : 'app-acting-workshop'),
+      ).toHaveCount(1);
     });
   }
 });

@@ -19,7 +19,7 @@ export const AREAS: StudioArea[] = [
   servicesArea,
   auditionsArea,
   accomodationArea,
+  profileArea,
   videoPlatformArea,
   watchedVideosArea,
-  profileArea,
 ];
