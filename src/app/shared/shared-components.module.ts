@@ -6,8 +6,8 @@ import { VideoTile } from './video-tile/video-tile.component';
 
 /** Components shared by several areas; page modules import this. */
 @NgModule({
-  declarations: [ExpandableComponent, ProfileFileChooserComponent, VideoTile],
-  imports: [CommonModule],
+  declarations: [ExpandableComponent, ProfileFileChooserComponent],
+  imports: [CommonModule, VideoTile],
   exports: [ExpandableComponent, ProfileFileChooserComponent, VideoTile],
 })
 export class SharedComponentsModule {}
