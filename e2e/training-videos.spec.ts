@@ -109,6 +109,16 @@ test.describe('training video lists', () => {
     await expect(page.locator('app-video-tile .new-badge').first()).toBeVisible();
   });
 
+  test('on a screen taller than the first page, the list fetches on by itself', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1200, height: 4000 });
+    await signIn(page);
+    await openInApp(page, '/zorvane/auditions-performances');
+    await expect(page.locator('app-video-tile')).toHaveCount(61);
+    expect(new Set(await tileIds(page)).size).toBe(61);
+  });
+
   test('a playlist the video platform fails shows its toast and leaves no overlay', async ({
     page,
   }) => {

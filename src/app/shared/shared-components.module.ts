@@ -7,8 +7,8 @@ import { VideoTile } from './video-tile/video-tile.component';
 
 /** Components shared by several areas; page modules import this. */
 @NgModule({
-  declarations: [ExpandableComponent, ProfileFileChooserComponent, TileGridComponent, VideoTile],
-  imports: [CommonModule],
+  declarations: [ExpandableComponent, ProfileFileChooserComponent, TileGridComponent],
+  imports: [CommonModule, VideoTile],
   exports: [ExpandableComponent, ProfileFileChooserComponent, TileGridComponent, VideoTile],
 })
 export class SharedComponentsModule {}

@@ -49,7 +49,6 @@ export function thumbnailOf(item: VideoTileItem | null | undefined): string {
   selector: 'app-video-tile',
   templateUrl: './video-tile.component.html',
   styleUrl: './video-tile.component.scss',
-  standalone: false,
 })
 export class VideoTile {
   readonly item = input.required<VideoTileItem>();

@@ -7,6 +7,7 @@ import { KeyValueStore } from '../../core/kv-store.service';
 import { LoginData } from '../../core/login-data';
 import { Overlays } from '../../core/overlays.service';
 import { CastingContactGridComponent } from './casting-contact-grid/casting-contact-grid.component';
+import { VideoTile } from '../../shared/video-tile/video-tile.component';
 import { AdConfig, AdsPort, FilesPort, NetworkPort } from '../../platform/ports';
 
 /** Hand-written fakes of what the service and audition pages use. */
@@ -114,7 +115,7 @@ export function configurePage(
   const fakes = pageFakes(record);
   TestBed.configureTestingModule({
     declarations: [page],
-    imports: [CastingContactGridComponent],
+    imports: [CastingContactGridComponent, VideoTile],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [...pageFakeProviders(fakes), ...extra],
   });
