@@ -1,13 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { DEMO, expect, openInApp, seedLogin, test } from './fixtures';
-
-async function signIn(page: Page): Promise<void> {
-  const res = await page.request.post('/mapi/auth.php', {
-    data: { email: DEMO.email, password: DEMO.password },
-  });
-  const { id, ...rest } = (await res.json()).data as Record<string, unknown>;
-  await seedLogin(page, { user_id: id, ...rest });
-}
+import { expect, openInApp, signIn, test } from './fixtures';
 
 /** The video ids the tiles link to, in order. */
 async function tileIds(page: Page): Promise<string[]> {

@@ -121,7 +121,7 @@ function checkKey(query: Query): PlatformError | undefined {
 }
 
 /** The requested parts, or an error when none or an unknown one is named. */
-function partsOf(query: Query, allowed: string[]): Set<string> | PlatformError {
+function requestedParts(query: Query, allowed: string[]): Set<string> | PlatformError {
   const raw = query['part'];
   if (!raw) {
     return { code: 400, message: 'Required parameter: part', reason: 'required' };
@@ -150,6 +150,31 @@ function thumbnailsOf(base: string, v: VideoRow) {
     medium: at('mqdefault', 320, 180),
     high: at('hqdefault', 480, 360),
   };
+}
+
+/** The snippet members that playlist items and videos share. */
+function snippetOf(base: string, v: VideoRow) {
+  return {
+    publishedAt: v.published_at,
+    channelId: CHANNEL.id,
+    title: v.title,
+    description: v.description,
+    thumbnails: thumbnailsOf(base, v),
+    channelTitle: CHANNEL.title,
+  };
+}
+
+/** Only the parts the request named; `status` is the same on every resource. */
+function partsOf(wanted: Set<string>, parts: Record<string, () => object>): Record<string, object> {
+  const all: Record<string, () => object> = {
+    ...parts,
+    status: () => ({ privacyStatus: 'public' }),
+  };
+  return Object.fromEntries(
+    Object.entries(all)
+      .filter(([name]) => wanted.has(name))
+      .map(([name, make]) => [name, make()]),
+  );
 }
 
 /** This server's own origin as the client reached it, for thumbnail addresses. */
@@ -245,7 +270,7 @@ export const videoPlatformArea: StudioArea = {
 
     app.get('/youtube/v3/playlistItems', async (req, reply) => {
       const query = req.query as Query;
-      const parts = partsOf(query, ['id', 'snippet', 'contentDetails', 'status']);
+      const parts = requestedParts(query, ['id', 'snippet', 'contentDetails', 'status']);
       const error =
         checkKey(query) ?? (parts instanceof Set ? undefined : parts) ?? checkPaging(query);
       if (error) return fail(reply, error);
@@ -282,34 +307,24 @@ export const videoPlatformArea: StudioArea = {
           kind: 'youtube#playlistItem',
           etag: `zv-${r.item_id}`,
           id: r.item_id,
-          ...(wanted.has('snippet')
-            ? {
-                snippet: {
-                  publishedAt: r.published_at,
-                  channelId: CHANNEL.id,
-                  title: r.title,
-                  description: r.description,
-                  thumbnails: thumbnailsOf(base, r),
-                  channelTitle: CHANNEL.title,
-                  playlistId,
-                  position: r.position,
-                  resourceId: { kind: 'youtube#video', videoId: r.video_id },
-                  videoOwnerChannelTitle: CHANNEL.title,
-                  videoOwnerChannelId: CHANNEL.id,
-                },
-              }
-            : {}),
-          ...(wanted.has('contentDetails')
-            ? { contentDetails: { videoId: r.video_id, videoPublishedAt: r.published_at } }
-            : {}),
-          ...(wanted.has('status') ? { status: { privacyStatus: 'public' } } : {}),
+          ...partsOf(wanted, {
+            snippet: () => ({
+              ...snippetOf(base, r),
+              playlistId,
+              position: r.position,
+              resourceId: { kind: 'youtube#video', videoId: r.video_id },
+              videoOwnerChannelTitle: CHANNEL.title,
+              videoOwnerChannelId: CHANNEL.id,
+            }),
+            contentDetails: () => ({ videoId: r.video_id, videoPublishedAt: r.published_at }),
+          }),
         })),
       };
     });
 
     app.get('/youtube/v3/videos', async (req, reply) => {
       const query = req.query as Query;
-      const parts = partsOf(query, ['id', 'snippet', 'contentDetails', 'status']);
+      const parts = requestedParts(query, ['id', 'snippet', 'contentDetails', 'status']);
       const error = checkKey(query) ?? (parts instanceof Set ? undefined : parts);
       if (error) return fail(reply, error);
       if (!query['id']) {
@@ -334,33 +349,21 @@ export const videoPlatformArea: StudioArea = {
           kind: 'youtube#video',
           etag: `zv-${v.video_id}`,
           id: v.video_id,
-          ...(wanted.has('snippet')
-            ? {
-                snippet: {
-                  publishedAt: v.published_at,
-                  channelId: CHANNEL.id,
-                  title: v.title,
-                  description: v.description,
-                  thumbnails: thumbnailsOf(base, v),
-                  channelTitle: CHANNEL.title,
-                  categoryId: '27',
-                  liveBroadcastContent: 'none',
-                },
-              }
-            : {}),
-          ...(wanted.has('contentDetails')
-            ? {
-                contentDetails: {
-                  duration: isoDuration(v.duration_s),
-                  dimension: '2d',
-                  definition: 'hd',
-                  caption: 'false',
-                  licensedContent: false,
-                  projection: 'rectangular',
-                },
-              }
-            : {}),
-          ...(wanted.has('status') ? { status: { privacyStatus: 'public' } } : {}),
+          ...partsOf(wanted, {
+            snippet: () => ({
+              ...snippetOf(base, v),
+              categoryId: '27',
+              liveBroadcastContent: 'none',
+            }),
+            contentDetails: () => ({
+              duration: isoDuration(v.duration_s),
+              dimension: '2d',
+              definition: 'hd',
+              caption: 'false',
+              licensedContent: false,
+              projection: 'rectangular',
+            }),
+          }),
         })),
         pageInfo: { totalResults: rows.length, resultsPerPage: rows.length },
       };
