@@ -153,8 +153,8 @@ test.describe('enquiry', () => {
 test.describe('updates', () => {
   test.beforeEach(async ({ page }) => {
     await seedLogin(page, ARTIST);
-    // The film's pictures live on outside hosts: serve one local picture in their place.
-    await page.route(/^https:\/\/(img\.youtube\.com|www\.zorvane\.com)\//, (route) =>
+    // The film's stills live on the studio's web site: serve one local picture in their place.
+    await page.route(/^https:\/\/www\.zorvane\.com\//, (route) =>
       route.fulfill({ path: 'src/assets/images/acting-class.jpg', contentType: 'image/jpeg' }),
     );
   });

@@ -3,7 +3,7 @@ import { image, videocam } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { PhotoViewerPort } from '../../../platform/ports';
-import { watchLink } from '../../services/media-services/media-services.component';
+import { watchPageLink } from '../../../shared/video-tile/video-tile.component';
 
 export interface UpdatesCard {
   expanded: boolean;
@@ -28,10 +28,12 @@ const STILLS = [
 
 export function galleryVideos(): GalleryVideo[] {
   const { thumbnailUrl } = environment.youtube;
-  return environment.updates.videoIds.map((id) => ({
-    thumbnail: `${thumbnailUrl}${encodeURIComponent(id)}/hqdefault.jpg`,
-    videoUrl: watchLink(id),
-  }));
+  return environment.updates.videoIds.flatMap((id) => {
+    const videoUrl = watchPageLink(id);
+    return videoUrl
+      ? [{ thumbnail: `${thumbnailUrl}${encodeURIComponent(id)}/hqdefault.jpg`, videoUrl }]
+      : [];
+  });
 }
 
 export function galleryStills(): string[] {
