@@ -107,6 +107,7 @@ export abstract class ProfileSectionPage implements OnInit {
 
   ngOnInit(): void {
     const record = this.section.save ? this.store.readLoginData() : null;
+    if (this.section.interstitial) this.helpers.showInterstitialAd();
     this.helpers.showBannerAd();
     void record?.then((login) => {
       if (!login || this.destroyed) return;
@@ -139,6 +140,16 @@ export abstract class ProfileSectionPage implements OnInit {
   shown(key: string): string | number {
     const value = this.model()[key];
     return typeof value === 'string' || typeof value === 'number' ? value : '';
+  }
+
+  /** Whether a toggle row shows on; a page with its own toggle state overrides this pair. */
+  toggleShown(row: SectionRow): boolean {
+    return this.model()[row.key] === true;
+  }
+
+  /** The artist switched a toggle row (its change event; never fired by the page's own state). */
+  toggleSwitched(row: SectionRow, on: boolean): void {
+    this.setField(row.key, on);
   }
 
   rowId(row: SectionRow | string): string {
