@@ -152,6 +152,11 @@ export abstract class ProfileSectionPage implements OnInit {
     this.setField(row.key, on);
   }
 
+  /** Whether a row is present now; a page that reveals rows with a switch overrides this. */
+  rowShown(_row: SectionRow): boolean {
+    return true;
+  }
+
   rowId(row: SectionRow | string): string {
     return `${this.uid}-${typeof row === 'string' ? row : row.key}`;
   }
@@ -185,7 +190,7 @@ export abstract class ProfileSectionPage implements OnInit {
   protected save(): void {
     const save = this.section.save;
     const login = this.loginData();
-    if (!save || !login || this.saving()) return;
+    if (!save || !login || (this.saving() && !save.eachChange)) return;
     const body = buildBody(save.body, { modelValue: this.model(), signIn: login }, this);
     this.saving.set(true);
     this.helpers.presentLoading();

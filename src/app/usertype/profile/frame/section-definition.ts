@@ -75,6 +75,11 @@ export interface SectionSave<P> {
   body: readonly BodyMember<P>[];
   success: string;
   failure: string;
+  /**
+   * Every call sends, also while an earlier save is out: for a save made by each change of a
+   * control (a switch), where dropping one would leave the server on another state than shown.
+   */
+  eachChange?: boolean;
 }
 
 /**
@@ -89,6 +94,8 @@ export interface SectionDefinition<P = unknown> {
   load: SectionLoad<P> | null;
   /** No save: Update (and the keyboard's submit key) does nothing at all. */
   save: SectionSave<P> | null;
+  /** No Update button: the section saves from its controls' own changes. */
+  noUpdateButton?: boolean;
   /** Also asks for an interstitial at opening, just before the banner. */
   interstitial?: boolean;
 }
