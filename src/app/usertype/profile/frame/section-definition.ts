@@ -47,7 +47,7 @@ export type BodySource<P> =
   /** A list holding exactly one record built from these members. */
   | { readonly recordList: readonly BodyMember<P>[] }
   /** Anything else the page holds (a check list's choices, a list of entries). */
-  | { readonly compute: (page: P) => unknown };
+  | { compute(page: P): unknown };
 
 /** One member of a save body: the name it is sent under and where its value comes from. */
 export type BodyMember<P> = readonly [sentAs: string, from: BodySource<P>];
@@ -66,7 +66,7 @@ export interface SectionLoad<P> {
    */
   fill: readonly (readonly [modelKey: string, replyField: string])[];
   /** Called with the whole `data` of every reply that passes, after `fill` (check lists, flags). */
-  received?: (page: P, data: unknown) => void;
+  received?(page: P, data: unknown): void;
 }
 
 export interface SectionSave<P> {
