@@ -1,9 +1,21 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IntroductionUrlComponent } from '../introduction-url/introduction-url.component';
-import { PROFILE_REQUEST_LIMIT_MS, buildBody, modelAfterLoad } from './profile-section-page';
+import {
+  PROFILE_REQUEST_LIMIT_MS,
+  ProfileSectionPage,
+  buildBody,
+  modelAfterLoad,
+} from './profile-section-page';
 import { OpenSection, SIGNED_IN, openSection, settle } from './profile-section.testing';
-import { BodyMember, fromModel, fromSignIn, recordList } from './section-definition';
+import {
+  BodyMember,
+  SectionDefinition,
+  fromModel,
+  fromSignIn,
+  recordList,
+} from './section-definition';
 
 const LOAD = 'profile/getProfileDetail.php';
 const SAVE = 'profile/updateIntroVideo.php';
@@ -275,5 +287,65 @@ describe('model after a load', () => {
     ['a record instead of a list', { mobile_no: '1' }, before],
   ])('%s', (_name, data, after) => {
     expect(modelAfterLoad(before, fill, data)).toEqual(after);
+  });
+});
+
+/** A section that keeps the whole loaded list and sends a list of its own, as check lists do. */
+@Component({ template: '', standalone: false })
+class ListSection extends ProfileSectionPage {
+  loaded: unknown[] = [{ category_id: 9 }];
+  readonly picked = [{ category_id: 2 }];
+  readonly section: SectionDefinition<ListSection> = {
+    rows: [],
+    load: {
+      operation: 'getUserCategory',
+      userKey: 'user_id',
+      fill: [],
+      received: (page, data) => (page.loaded = Array.isArray(data) ? data : []),
+    },
+    save: {
+      operation: 'updateCategories',
+      body: [
+        ['category_details', { compute: (page) => page.picked }],
+        ['userid', fromSignIn('user_id')],
+      ],
+      success: 'saved',
+      failure: 'refused',
+    },
+  };
+}
+
+describe('a section that reads the whole reply', () => {
+  let s: OpenSection<ListSection>;
+
+  afterEach(() => s.http.verify());
+
+  it.each<[string, Answer, unknown[]]>([
+    [
+      'a list of rows',
+      ['reply', { data: [{ category_id: 1 }, { category_id: '3' }] }],
+      [{ category_id: 1 }, { category_id: '3' }],
+    ],
+    ['an empty list', ['reply', { data: [] }], []],
+    ['data that is no list', ['reply', { data: true }], []],
+    ['the text "error"', ['reply', { data: 'error' }], [{ category_id: 9 }]],
+    ['no data', ['reply', {}], [{ category_id: 9 }]],
+    ['an error status', ['status', 500], [{ category_id: 9 }]],
+  ])('%s', async (_name, reply, loaded) => {
+    s = await openSection(ListSection);
+    answer(s.http.expectOne('profile/getUserCategory.php'), reply);
+    expect(s.page.loaded).toEqual(loaded);
+  });
+
+  it('sends what the page computes, in its place among the members', async () => {
+    s = await openSection(ListSection);
+    s.http.expectOne('profile/getUserCategory.php').flush({ data: [] });
+    s.page.update();
+    const req = s.http.expectOne('profile/updateCategory.php');
+    expect(JSON.stringify(req.request.body)).toBe(
+      '{"category_details":[{"category_id":2}],"userid":7}',
+    );
+    req.flush({ data: 1 });
+    s.http.expectOne('profile/getUserCategory.php').flush({ data: [] });
   });
 });
