@@ -1,13 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, expect, pressBack, seedLogin, test } from './fixtures';
+import {
+  DEMO,
+  NON_MEMBER,
+  expect,
+  openInApp,
+  pressBack,
+  seedLogin,
+  signInRecord,
+  test,
+} from './fixtures';
 
-const DEMO_RECORD = {
-  user_id: 1,
-  fname: DEMO.fname,
-  lname: DEMO.lname,
-  email: DEMO.email,
-  mobile: DEMO.mobile,
-};
+const DEMO_RECORD = signInRecord(DEMO, 1);
 
 const TITLES = [
   'Personal Details',
@@ -58,7 +61,10 @@ async function storeCategories(request: APIRequestContext, userid: number, ids: 
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Past the page transition.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 test.describe('profile hub', () => {
@@ -173,13 +179,7 @@ test.describe('profile hub', () => {
     page,
   }) => {
     // The second artist: nothing on file, so this test's saves touch no other test's data.
-    await seedLogin(page, {
-      user_id: 2,
-      fname: NON_MEMBER.fname,
-      lname: NON_MEMBER.lname,
-      email: NON_MEMBER.email,
-      mobile: NON_MEMBER.mobile,
-    });
+    await seedLogin(page, signInRecord(NON_MEMBER, 2));
     await openHub(page);
 
     const languages = card(page, 'languages');
@@ -212,11 +212,16 @@ test.describe('profile hub', () => {
     });
     await expect(personal.locator('app-profile-file-chooser')).toHaveText('Choose Profile Pic');
     await shot(page, 'personal-details');
-    const personalSave = page.waitForRequest((r) =>
-      r.url().endsWith('/mapi/profile/updatePersonalDetails.php'),
-    );
-    await personal.getByRole('button', { name: 'Update' }).click();
-    expect((await personalSave).postDataJSON()).toEqual({
+    const personalSaves: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/mapi/profile/updatePersonalDetails.php')) {
+        personalSaves.push(r.postDataJSON());
+      }
+    });
+    // The keyboard's go key in a field saves once, as Update does.
+    await field(personal, 'DOB').press('Enter');
+    await expect.poll(() => personalSaves.length).toBe(1);
+    expect(personalSaves[0]).toEqual({
       profilepic: 'C:\\fakepath\\me.jpg',
       profiletitle: 'Lead actor',
       fname: NON_MEMBER.fname,
@@ -226,6 +231,7 @@ test.describe('profile hub', () => {
       email: NON_MEMBER.email,
     });
     await expect(page.locator('ion-toast').last()).toContainText('Profile Updated Successfully');
+    expect(personalSaves).toHaveLength(1);
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
@@ -237,5 +243,24 @@ test.describe('profile hub', () => {
     await expect(field(again, 'Profile Title')).toHaveValue('');
     await titleOf(page, 'languages').click();
     await expect(field(card(page, 'languages'), 'Enter Languages')).toHaveValue('Hindi, Marathi');
+  });
+
+  test('the categories and languages pages open alone at their own routes', async ({ page }) => {
+    await seedLogin(page, DEMO_RECORD);
+    await openInApp(page, '/zorvane/profile/categories');
+    const categories = page.locator('app-categories');
+    await expect(categories.getByRole('switch')).toHaveCount(4);
+    await expect(categories.locator('ion-toggle')).toHaveText([
+      'Actor',
+      'Model',
+      'Singer',
+      'Dancer',
+    ]);
+    await expect(page.locator('app-personal-details')).toHaveCount(0);
+    await shot(page, 'categories-route');
+
+    await openInApp(page, '/zorvane/profile/languages-known');
+    await expect(field(page.locator('app-languages-known'), 'Enter Languages')).not.toHaveValue('');
+    await shot(page, 'languages-route');
   });
 });

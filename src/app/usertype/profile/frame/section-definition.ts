@@ -53,6 +53,11 @@ export type BodySource<P> =
 export type BodyMember<P> = readonly [sentAs: string, from: BodySource<P>];
 
 export const fromModel = (key: string) => ({ model: key }) as const;
+/** The artist's names, copied from the sign-in record under the same keys. */
+export const SIGN_IN_NAMES = [
+  ['fname', 'fname'],
+  ['lname', 'lname'],
+] as const;
 export const fromSignIn = (key: LoginKey) => ({ signIn: key }) as const;
 export const recordList = <P>(members: readonly BodyMember<P>[]) => ({ recordList: members });
 

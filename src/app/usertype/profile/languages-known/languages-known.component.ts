@@ -1,14 +1,16 @@
 import { Component } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import { SectionDefinition, fromModel, fromSignIn } from '../frame/section-definition';
+import {
+  SIGN_IN_NAMES,
+  SectionDefinition,
+  fromModel,
+  fromSignIn,
+} from '../frame/section-definition';
 
 /** One free text, kept as typed: no list, no splitting, no trimming. */
 export const LANGUAGES_SECTION: SectionDefinition = {
   rows: [{ kind: 'text', key: 'languages', placeholder: 'Enter Languages', required: true }],
-  signIn: [
-    ['fname', 'fname'],
-    ['lname', 'lname'],
-  ],
+  signIn: SIGN_IN_NAMES,
   load: {
     operation: 'getProfileDetail',
     userKey: 'email',

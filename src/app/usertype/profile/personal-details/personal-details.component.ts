@@ -1,7 +1,12 @@
 import { Component, OnInit, WritableSignal, Type, signal, viewChildren } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import { SectionDefinition, fromModel, fromSignIn } from '../frame/section-definition';
+import {
+  SIGN_IN_NAMES,
+  SectionDefinition,
+  fromModel,
+  fromSignIn,
+} from '../frame/section-definition';
 import { HUB_CARDS } from './hub-cards';
 
 /** The hub's own form, in card 1: read back only in part, saved whole. */
@@ -21,10 +26,7 @@ export const PERSONAL_DETAILS_SECTION: SectionDefinition = {
       required: true,
     },
   ],
-  signIn: [
-    ['fname', 'fname'],
-    ['lname', 'lname'],
-  ],
+  signIn: SIGN_IN_NAMES,
   load: {
     operation: 'getProfileDetail',
     userKey: 'email',
