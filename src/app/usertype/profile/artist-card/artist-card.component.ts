@@ -1,7 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { isRecord } from '../../../core/api-reply';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import { SectionDefinition, SectionRow, fromModel, fromSignIn } from '../frame/section-definition';
+import {
+  SectionDefinition,
+  SectionRow,
+  fromModel,
+  fromSignIn,
+  SIGN_IN_NAMES,
+} from '../frame/section-definition';
 
 const SWITCH = 'has_artist_card';
 
@@ -15,10 +21,7 @@ export const ARTIST_CARD_SECTION: SectionDefinition<ArtistCardComponent> = {
     { kind: 'text', key: 'provider', placeholder: 'Enter Union', required: true },
     { kind: 'file', key: 'document_path', placeholder: 'Choose document', required: true },
   ],
-  signIn: [
-    ['fname', 'fname'],
-    ['lname', 'lname'],
-  ],
+  signIn: SIGN_IN_NAMES,
   load: {
     operation: 'getUserArtistCard',
     userKey: 'user_id',

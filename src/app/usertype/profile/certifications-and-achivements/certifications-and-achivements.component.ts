@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import { SectionDefinition, fromSignIn } from '../frame/section-definition';
+import { SectionDefinition, fromSignIn, SIGN_IN_CONTACT } from '../frame/section-definition';
 
 /** One certificate as it is sent: `[member, form key]`, in the order sent. */
 const RECORD: readonly (readonly [sentAs: string, modelKey: string])[] = [
@@ -47,10 +47,7 @@ export const CERTIFICATIONS_SECTION: SectionDefinition<CertificationsAndAchiveme
     { kind: 'textarea', key: 'description', placeholder: 'Description', lines: 10, required: true },
     { kind: 'file', key: 'document', placeholder: 'Document', required: true },
   ],
-  signIn: [
-    ['email', 'email'],
-    ['mobile', 'mobile'],
-  ],
+  signIn: SIGN_IN_CONTACT,
   load: null,
   save: {
     operation: 'updateCertifications',

@@ -1,7 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { isRecord } from '../../../core/api-reply';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import { SectionDefinition, SectionRow, fromSignIn } from '../frame/section-definition';
+import {
+  SectionDefinition,
+  SectionRow,
+  fromSignIn,
+  SIGN_IN_CONTACT,
+} from '../frame/section-definition';
 
 /** The declaration as it is stored: "yes" declares, anything else does not. */
 export const isDeclared = (data: unknown): boolean | null => {
@@ -23,10 +28,7 @@ export const DECLARATION_SECTION: SectionDefinition<DeclarationComponent> = {
         'I hereby declare that all details particulars and information provided is correct to my knowldge and information. ',
     },
   ],
-  signIn: [
-    ['email', 'email'],
-    ['mobile', 'mobile'],
-  ],
+  signIn: SIGN_IN_CONTACT,
   load: {
     operation: 'getProfileDetail',
     userKey: 'email',

@@ -58,6 +58,11 @@ export const SIGN_IN_NAMES = [
   ['fname', 'fname'],
   ['lname', 'lname'],
 ] as const;
+/** The artist's e-mail and mobile, copied under the same keys (most sections show neither). */
+export const SIGN_IN_CONTACT = [
+  ['email', 'email'],
+  ['mobile', 'mobile'],
+] as const;
 export const fromSignIn = (key: LoginKey) => ({ signIn: key }) as const;
 export const recordList = <P>(members: readonly BodyMember<P>[]) => ({ recordList: members });
 

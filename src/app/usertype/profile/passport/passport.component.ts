@@ -1,6 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import { SectionDefinition, SectionRow, fromModel, fromSignIn } from '../frame/section-definition';
+import {
+  SectionDefinition,
+  SectionRow,
+  fromModel,
+  fromSignIn,
+  SIGN_IN_CONTACT,
+} from '../frame/section-definition';
 
 const SWITCH = 'has_passport';
 
@@ -10,10 +16,7 @@ export const PASSPORT_SECTION: SectionDefinition = {
     { kind: 'toggle', key: SWITCH, placeholder: 'Do you have passport?' },
     { kind: 'text', key: 'passport_validity', placeholder: 'Passport Validity', required: true },
   ],
-  signIn: [
-    ['email', 'email'],
-    ['mobile', 'mobile'],
-  ],
+  signIn: SIGN_IN_CONTACT,
   load: null,
   save: {
     operation: 'updatePassportDetail',

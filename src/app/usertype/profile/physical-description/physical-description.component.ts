@@ -1,6 +1,12 @@
 import { Component } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import { SectionDefinition, SectionRow, fromModel, fromSignIn } from '../frame/section-definition';
+import {
+  SectionDefinition,
+  SectionRow,
+  fromModel,
+  fromSignIn,
+  SIGN_IN_NAMES,
+} from '../frame/section-definition';
 
 /** The eleven attributes in screen order, which is also the order they are sent in. */
 const FIELDS: readonly [key: string, placeholder: string][] = [
@@ -25,10 +31,7 @@ export const PHYSICAL_DESCRIPTION_SECTION: SectionDefinition = {
     placeholder,
     required: true,
   })),
-  signIn: [
-    ['fname', 'fname'],
-    ['lname', 'lname'],
-  ],
+  signIn: SIGN_IN_NAMES,
   load: {
     operation: 'getUserPhysicalDescription',
     userKey: 'user_id',

@@ -1,6 +1,11 @@
 import { Component } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import { SectionDefinition, SectionRow, fromSignIn } from '../frame/section-definition';
+import {
+  SectionDefinition,
+  SectionRow,
+  fromSignIn,
+  SIGN_IN_CONTACT,
+} from '../frame/section-definition';
 
 /** The seven links in screen order, each with the id the server knows it by. */
 const PROFILES: readonly [key: string, placeholder: string, id: number][] = [
@@ -30,10 +35,7 @@ export const SOCIAL_PROFILES_SECTION: SectionDefinition<SocialProfilesComponent>
     placeholder,
     required: true,
   })),
-  signIn: [
-    ['email', 'email'],
-    ['mobile', 'mobile'],
-  ],
+  signIn: SIGN_IN_CONTACT,
   load: null,
   save: {
     operation: 'updateSocialProfiles',
