@@ -146,3 +146,12 @@ export async function pressBack(page: Page): Promise<void> {
     setTimeout(() => document.dispatchEvent(new Event('backbutton')));
   });
 }
+
+/** Starts the app signed in (the record must be seeded) and opens the profile hub from its tile. */
+export async function openProfileHub(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/zorvane\/profile$/);
+  await expect(page.locator('app-personal-details .hub-item-title')).toHaveCount(20);
+}

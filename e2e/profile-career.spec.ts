@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, expect, pressBack, seedLogin, test } from './fixtures';
+import { DEMO, expect, pressBack, seedLogin, test, openProfileHub } from './fixtures';
 
 const SHOTS = process.env['PROFILE_SHOTS'];
 
@@ -34,14 +34,6 @@ async function freshArtist(page: Page, request: APIRequestContext) {
   return record;
 }
 
-async function openHub(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
-  await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
-  await expect(page).toHaveURL(/\/zorvane\/profile$/);
-  await expect(page.locator('app-personal-details .hub-item-title')).toHaveCount(20);
-}
-
 /** Back to the dashboard and into the hub again: a new hub, loaded afresh from the server. */
 async function reopenHub(page: Page): Promise<void> {
   await pressBack(page);
@@ -68,12 +60,12 @@ function saveOf(page: Page, script: string) {
 const PHYSICAL = [
   ['Height', '5\' 6"'],
   ['Weight', '58 kg'],
-  ['Complexion', 'Wheatish'],
-  ['Eye Color', 'Brown'],
-  ['Hair Color', 'Black'],
-  ['Hair Length', 'Long'],
-  ['Hair Type', 'Wavy'],
-  ['Body Type', 'Slim'],
+  ['Complexion', 'Fair'],
+  ['Eye Color', 'Green'],
+  ['Hair Color', 'Grey'],
+  ['Hair Length', 'Medium'],
+  ['Hair Type', 'Straight'],
+  ['Body Type', 'Average'],
   ['Chest', '34'],
   ['Waist', '28'],
   ['Vitals', '34-28-36'],
@@ -147,7 +139,7 @@ test.describe('career and preference sections in the hub', () => {
     request,
   }) => {
     const artist = await freshArtist(page, request);
-    await openHub(page);
+    await openProfileHub(page);
 
     // Artist card: no card on file, so the switch is off and the fields are hidden.
     const artistCard = await openCard(page, 'artist-card');
@@ -180,7 +172,7 @@ test.describe('career and preference sections in the hub', () => {
     expect((await physicalSave).postDataJSON()).toEqual({
       height: '5\' 6"',
       weight: '58 kg',
-      complexion: 'Wheatish',
+      complexion: 'Fair',
       eye_color: 'Brown',
       hair_color: 'Black',
       hair_length: 'Long',
@@ -232,7 +224,7 @@ test.describe('career and preference sections in the hub', () => {
     request,
   }) => {
     const artist = await freshArtist(page, request);
-    await openHub(page);
+    await openProfileHub(page);
     for (const list of CHECK_LISTS) {
       const section = await openCard(page, list.key);
       const labels = await section
@@ -263,7 +255,7 @@ test.describe('career and preference sections in the hub', () => {
     request,
   }) => {
     const artist = await freshArtist(page, request);
-    await openHub(page);
+    await openProfileHub(page);
 
     const passport = await openCard(page, 'passport');
     const hasPassport = toggle(passport, 'Do you have passport?');
@@ -339,7 +331,7 @@ test.describe('career and preference sections in the hub', () => {
     request,
   }) => {
     await freshArtist(page, request);
-    await openHub(page);
+    await openProfileHub(page);
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/mapi/')) sent.push(r.url());

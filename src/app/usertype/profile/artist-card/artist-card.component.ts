@@ -1,15 +1,12 @@
-import { Component, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { isRecord } from '../../../core/api-reply';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import {
   SectionDefinition,
-  SectionRow,
   fromModel,
   fromSignIn,
   SIGN_IN_NAMES,
 } from '../frame/section-definition';
-
-const SWITCH = 'has_artist_card';
 
 /**
  * A switch that reveals the union and its document. The switch and the fields always agree:
@@ -17,9 +14,21 @@ const SWITCH = 'has_artist_card';
  */
 export const ARTIST_CARD_SECTION: SectionDefinition<ArtistCardComponent> = {
   rows: [
-    { kind: 'toggle', key: SWITCH, placeholder: 'Do you have artist card?' },
-    { kind: 'text', key: 'provider', placeholder: 'Enter Union', required: true },
-    { kind: 'file', key: 'document_path', placeholder: 'Choose document', required: true },
+    { kind: 'toggle', key: 'showArtistFields', placeholder: 'Do you have artist card?' },
+    {
+      kind: 'text',
+      key: 'provider',
+      placeholder: 'Enter Union',
+      required: true,
+      revealedBy: 'showArtistFields',
+    },
+    {
+      kind: 'file',
+      key: 'document_path',
+      placeholder: 'Choose document',
+      required: true,
+      revealedBy: 'showArtistFields',
+    },
   ],
   signIn: SIGN_IN_NAMES,
   load: {
@@ -50,8 +59,11 @@ export const ARTIST_CARD_SECTION: SectionDefinition<ArtistCardComponent> = {
 })
 export class ArtistCardComponent extends ProfileSectionPage {
   readonly section = ARTIST_CARD_SECTION;
-  /** The switch's position, and whether the union and document fields are present. */
-  readonly showArtistFields = signal(false);
+  /**
+   * The switch's position, and whether the union and document fields are present: it follows
+   * the position the artist switched to (the frame's toggle row), and a found card turns it on.
+   */
+  readonly showArtistFields = computed(() => this.model()['showArtistFields'] === true);
   /** Turned on once a load has found a stored card; nothing turns it off again. */
   readonly artistCardStatus = signal(false);
 
@@ -63,19 +75,6 @@ export class ArtistCardComponent extends ProfileSectionPage {
   cardFound(data: unknown): void {
     if (!Array.isArray(data) || !isRecord(data[0])) return;
     this.artistCardStatus.set(true);
-    this.showArtistFields.set(true);
-  }
-
-  override toggleShown(_row: SectionRow): boolean {
-    return this.showArtistFields();
-  }
-
-  /** Follows the position the change reports, so the fields never disagree with the switch. */
-  override toggleSwitched(_row: SectionRow, on: boolean): void {
-    this.showArtistFields.set(on);
-  }
-
-  override rowShown(row: SectionRow): boolean {
-    return row.key === SWITCH || this.showArtistFields();
+    this.setField('showArtistFields', true);
   }
 }

@@ -154,9 +154,11 @@ export abstract class ProfileSectionPage implements OnInit {
     this.setField(row.key, on);
   }
 
-  /** Whether a row is present now; a page that reveals rows with a switch overrides this. */
-  rowShown(_row: SectionRow): boolean {
-    return true;
+  /** Whether a row is present now: a revealed row only while its switch shows on. */
+  rowShown(row: SectionRow): boolean {
+    if (row.revealedBy === undefined) return true;
+    const toggle = this.section.rows.find((r) => r.key === row.revealedBy);
+    return !!toggle && this.toggleShown(toggle);
   }
 
   rowId(row: SectionRow | string): string {

@@ -38,6 +38,8 @@ export interface SectionRow {
   lines?: number;
   /** File chooser: several files in one choice. */
   multiple?: boolean;
+  /** Present only while the toggle row with this key shows on (its value stays in `model`). */
+  revealedBy?: string;
 }
 
 /** Where one member of a save body takes its value from. */

@@ -1,20 +1,23 @@
-import { Component, signal } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import {
+  SIGN_IN_CONTACT,
   SectionDefinition,
-  SectionRow,
   fromModel,
   fromSignIn,
-  SIGN_IN_CONTACT,
 } from '../frame/section-definition';
 
-const SWITCH = 'has_passport';
-
-/** A switch that reveals the validity field; only the validity is sent, whatever the switch shows. */
+/** A switch that reveals the validity; only the validity is sent, whatever the switch shows. */
 export const PASSPORT_SECTION: SectionDefinition = {
   rows: [
-    { kind: 'toggle', key: SWITCH, placeholder: 'Do you have passport?' },
-    { kind: 'text', key: 'passport_validity', placeholder: 'Passport Validity', required: true },
+    { kind: 'toggle', key: 'showPassport', placeholder: 'Do you have passport?' },
+    {
+      kind: 'text',
+      key: 'passport_validity',
+      placeholder: 'Passport Validity',
+      required: true,
+      revealedBy: 'showPassport',
+    },
   ],
   signIn: SIGN_IN_CONTACT,
   load: null,
@@ -36,18 +39,6 @@ export const PASSPORT_SECTION: SectionDefinition = {
 })
 export class PassportComponent extends ProfileSectionPage {
   readonly section = PASSPORT_SECTION;
-  /** The field is present while the switch shows on. */
-  readonly showPassport = signal(false);
-
-  override toggleShown(_row: SectionRow): boolean {
-    return this.showPassport();
-  }
-
-  override toggleSwitched(_row: SectionRow, on: boolean): void {
-    this.showPassport.set(on);
-  }
-
-  override rowShown(row: SectionRow): boolean {
-    return row.key === SWITCH || this.showPassport();
-  }
+  /** The switch's position, which the field follows. */
+  readonly showPassport = computed(() => this.model()['showPassport'] === true);
 }

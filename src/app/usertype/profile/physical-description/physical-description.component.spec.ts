@@ -6,12 +6,12 @@ const SAVE = 'profile/updatePhysicalDescription.php';
 const STORED = {
   height: '5\' 6"',
   weight: 58,
-  complexion: 'Wheatish',
-  eye_color: 'Brown',
-  hair_color: 'Black',
-  hair_length: 'Long',
-  hair_type: 'Wavy',
-  body_type: 'Slim',
+  complexion: 'Dusky',
+  eye_color: 'Hazel',
+  hair_color: 'Auburn',
+  hair_length: 'Short',
+  hair_type: 'Curly',
+  body_type: 'Athletic',
   chest: '34',
   waist: '28',
 };
@@ -27,13 +27,13 @@ describe('PhysicalDescriptionComponent', () => {
       'a row without vitals, a unit typed and a field emptied',
       [STORED],
       { weight: '58 kg', chest: '' },
-      '{"height":"5\' 6\\"","weight":"58 kg","complexion":"Wheatish","eye_color":"Brown","hair_color":"Black","hair_length":"Long","hair_type":"Wavy","body_type":"Slim","chest":"","waist":"28","userid":7}',
+      '{"height":"5\' 6\\"","weight":"58 kg","complexion":"Dusky","eye_color":"Hazel","hair_color":"Auburn","hair_length":"Short","hair_type":"Curly","body_type":"Athletic","chest":"","waist":"28","userid":7}',
     ],
     [
       'a loaded number sent back as it came',
       [STORED],
       { vitals: '34-28-36' },
-      '{"height":"5\' 6\\"","weight":58,"complexion":"Wheatish","eye_color":"Brown","hair_color":"Black","hair_length":"Long","hair_type":"Wavy","body_type":"Slim","chest":"34","waist":"28","vitals":"34-28-36","userid":7}',
+      '{"height":"5\' 6\\"","weight":58,"complexion":"Dusky","eye_color":"Hazel","hair_color":"Auburn","hair_length":"Short","hair_type":"Curly","body_type":"Athletic","chest":"34","waist":"28","vitals":"34-28-36","userid":7}',
     ],
   ])('%s: the save sends the eleven in order', async (_name, data, typed, json) => {
     s = await openSection(PhysicalDescriptionComponent);
