@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, expect, pressBack, seedLogin, test, openProfileHub } from './fixtures';
+import { DEMO, expect, openProfileHub, pressBack, signIn, test } from './fixtures';
 
 const SHOTS = process.env['PROFILE_SHOTS'];
 
@@ -18,20 +18,15 @@ let artists = 0;
  * meets no other test's data, and stores the sign-in record the app would have kept.
  */
 async function freshArtist(page: Page, request: APIRequestContext) {
-  const n = `${Date.now()}${++artists}${Math.floor(Math.random() * 1000)}`;
+  const n = `${Date.now()}${++artists}${Math.floor(Math.random() * 1e6)}`;
   const email = `career${n}@zorvane.test`;
   const mobile = `7${n.slice(-9)}`;
   const signUp = await request.post('/mapi/registration_referal.php', {
     data: { fname: 'Mira', lname: 'Sen', mobile, email, password: DEMO.password },
   });
   expect(await signUp.json()).toEqual({ data: true });
-  const auth = await request.post('/mapi/auth.php', {
-    data: { email, password: DEMO.password },
-  });
-  const { data } = (await auth.json()) as { data: { id: number } };
-  const record = { user_id: data.id, fname: 'Mira', lname: 'Sen', email, mobile };
-  await seedLogin(page, record);
-  return record;
+  const record = await signIn(page, { email, password: DEMO.password });
+  return { ...record, user_id: record['user_id'] as number, email };
 }
 
 /** Back to the dashboard and into the hub again: a new hub, loaded afresh from the server. */
