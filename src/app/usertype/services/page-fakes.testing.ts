@@ -6,7 +6,7 @@ import { NEVER, Observable } from 'rxjs';
 import { KeyValueStore } from '../../core/kv-store.service';
 import { LoginData } from '../../core/login-data';
 import { Overlays } from '../../core/overlays.service';
-import { CastingContactGridComponent } from './casting-contact-grid/casting-contact-grid.component';
+import { CastingContactGridComponent } from '../../shared/casting-contact-grid/casting-contact-grid.component';
 import { AdConfig, AdsPort, FilesPort, NetworkPort } from '../../platform/ports';
 
 /** Hand-written fakes of what the service and audition pages use. */

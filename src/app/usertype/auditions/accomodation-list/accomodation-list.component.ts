@@ -13,8 +13,9 @@ import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { ListPaging, completeInfiniteScroll } from '../list-paging';
-import { textOf } from '../online-audition/audition-card/card-format';
+import { completeInfiniteScroll } from '../../../core/paging/infinite-scroll';
+import { ListPaging } from '../../../core/paging/list-paging';
+import { textOf } from '../../../core/text';
 
 /** One accommodation offer as the list script sends it. */
 export interface AccomodationListing {

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { environment } from '../../../../environments/environment';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
+import { serverPage } from '../../../core/server-address';
 
 /** Asks artists to share casting news and links to the server's form for posting it. */
 @Component({
@@ -20,8 +20,7 @@ export class MembershipPlanComponent implements OnInit {
   private destroyed = false;
 
   readonly darkenable = this.helpers.darkenable;
-  protected readonly postRequirementUrl =
-    environment.serverBaseUrl + 'mapi/auditions/third_party_audition_create.php';
+  protected readonly postRequirementUrl = serverPage('auditions/third_party_audition_create.php');
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));

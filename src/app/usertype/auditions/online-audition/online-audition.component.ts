@@ -16,9 +16,10 @@ import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { SharePort } from '../../../platform/ports';
-import { ListPaging, completeInfiniteScroll } from '../list-paging';
+import { completeInfiniteScroll } from '../../../core/paging/infinite-scroll';
+import { ListPaging } from '../../../core/paging/list-paging';
 import { AuditionLinkModel } from './audition-card/audition-card.component';
-import { textOf } from './audition-card/card-format';
+import { textOf } from '../../../core/text';
 import { AuditionListing, isPaidMember } from './audition-listing';
 
 /** The casting calls, page by page, as an accordion of cards with read marks and submissions. */

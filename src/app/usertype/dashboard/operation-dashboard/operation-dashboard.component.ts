@@ -7,6 +7,7 @@ import { environment } from '../../../../environments/environment';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
+import { serverPage } from '../../../core/server-address';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { DeviceIdPort } from '../../../platform/ports';
 
@@ -62,7 +63,7 @@ export class OperationDashboardComponent implements OnInit {
     games: environment.portals.games,
     quiz: environment.portals.quiz,
     trainingRegistration: environment.trainingRegistrationUrl,
-    addAccomodation: `${environment.serverBaseUrl}mapi/accomodation/add_accomodation.php`,
+    addAccomodation: serverPage('accomodation/add_accomodation.php'),
   };
   protected readonly social = environment.social;
   protected readonly services = SERVICE_TILES;

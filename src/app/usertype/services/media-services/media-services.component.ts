@@ -8,29 +8,15 @@ import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
+import {
+  PlaylistItem,
+  imageOf,
+  shortLink,
+  videoItem,
+  watchLinkOf,
+} from '../../../core/video-links';
 import { FilesPort } from '../../../platform/ports';
 import { renderCallFor } from './service-table';
-
-/** A video tile, in the shape of one item of a playlist page. */
-export interface VideoItem {
-  snippet: {
-    resourceId: { videoId: string };
-    thumbnails: { high: { url: string } };
-  };
-}
-
-const NO_IMAGE = './assets/images/npa.jpg';
-
-/** Watch-page address of a video; the id is set as the query value `v`. */
-export function watchLink(videoId: string): string {
-  const url = new URL(environment.youtube.watchUrl);
-  url.searchParams.set('v', videoId);
-  return url.toString();
-}
-
-function shortLink(videoId: string): string {
-  return environment.youtube.shortLinkUrl + encodeURIComponent(videoId);
-}
 
 /** One page for each studio service, chosen by the route's slug. */
 @Component({
@@ -50,7 +36,7 @@ export class MediaServicesComponent implements OnInit {
   private destroyed = false;
 
   slug = '';
-  videos: VideoItem[] = [];
+  videos: PlaylistItem[] = [];
   userPlanName = '';
   userData: LoginData | null = null;
   userId: LoginData['user_id'] | null = null;
@@ -130,19 +116,10 @@ export class MediaServicesComponent implements OnInit {
     this.changes.markForCheck();
   }
 
-  protected watchLink(item: VideoItem): string {
-    return watchLink(item.snippet.resourceId.videoId);
-  }
-
-  protected imageOf(item: VideoItem): string {
-    return item.snippet.thumbnails.high.url || NO_IMAGE;
-  }
+  protected readonly watchLink = watchLinkOf;
+  protected readonly imageOf = imageOf;
 
   showDocument(fileName: string): void {
     void showDocument(this.files, fileName);
   }
-}
-
-function videoItem(videoId: string, imageUrl: string): VideoItem {
-  return { snippet: { resourceId: { videoId }, thumbnails: { high: { url: imageUrl } } } };
 }
