@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { CastingContactGridComponent } from './casting-contact-grid/casting-contact-grid.component';
 import { ExpandableComponent } from './expandable/expandable.component';
+import { SocialLinksComponent } from './social-links/social-links.component';
 
 /** Components shared by several areas; page modules import this. */
 @NgModule({
   declarations: [ExpandableComponent],
-  imports: [CommonModule, CastingContactGridComponent],
-  exports: [ExpandableComponent, CastingContactGridComponent],
+  imports: [CommonModule, CastingContactGridComponent, SocialLinksComponent],
+  exports: [ExpandableComponent, CastingContactGridComponent, SocialLinksComponent],
 })
 export class SharedComponentsModule {}

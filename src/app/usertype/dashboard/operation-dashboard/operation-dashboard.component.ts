@@ -2,8 +2,13 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { globe, logoFacebook, logoInstagram, logoTwitter, logoYoutube, play } from 'ionicons/icons';
+import { play } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
+import {
+  DASHBOARD_SERVICE_ORDER,
+  servicePath,
+  studioService,
+} from '../../../core/catalogues/services';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
@@ -26,14 +31,10 @@ export const TRAINING_HIGHLIGHTS: readonly string[] = [
 
 /** The tiles of the services block, each with its path under "zorvane/". */
 const SERVICE_TILES: readonly { text: string; path: string }[] = [
-  { text: 'Accomodation', path: 'services/media-services/accomodation' },
-  { text: 'Film City Tour', path: 'services/media-services/film-city-tour' },
-  { text: 'Personal Guidance', path: 'services/media-services/personal-guidance' },
-  { text: 'Portfolio', path: 'services/media-services/portfolio' },
-  { text: 'Showreel', path: 'services/media-services/showreel' },
-  { text: 'Casting & Promotions', path: 'services/media-services/casting-and-promotions' },
-  { text: 'Auditions & Video Links', path: 'services/media-services/audition-and-videos' },
-  { text: 'Assistance for ARTIST CARD', path: 'services/media-services/assistant-for-artist-card' },
+  ...DASHBOARD_SERVICE_ORDER.map((slug) => ({
+    text: studioService(slug).label,
+    path: servicePath(slug),
+  })),
   { text: 'FAQ', path: 'faq' },
   { text: 'Enquiry', path: 'enquiry' },
 ];
@@ -65,13 +66,12 @@ export class OperationDashboardComponent implements OnInit {
     trainingRegistration: environment.trainingRegistrationUrl,
     addAccomodation: serverPage('accomodation/add_accomodation.php'),
   };
-  protected readonly social = environment.social;
   protected readonly services = SERVICE_TILES;
   protected readonly highlights = TRAINING_HIGHLIGHTS;
   protected readonly trainingPhone = environment.phones.training;
 
   constructor() {
-    addIcons({ play, logoYoutube, logoFacebook, logoInstagram, logoTwitter, globe });
+    addIcons({ play });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 

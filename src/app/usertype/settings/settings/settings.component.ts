@@ -1,7 +1,4 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { globe, logoFacebook, logoInstagram, logoTwitter, logoYoutube } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { AppPort } from '../../../platform/ports';
 
@@ -22,10 +19,8 @@ export class SettingsComponent implements OnInit {
 
   versionNumber = FALLBACK_VERSION;
   readonly darkenable = false;
-  protected readonly social = environment.social;
 
   constructor() {
-    addIcons({ logoYoutube, logoFacebook, logoInstagram, logoTwitter, globe });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
