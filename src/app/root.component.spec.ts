@@ -1,3 +1,4 @@
+import { environment } from '../environments/environment';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
@@ -172,7 +173,7 @@ describe('RootComponent', () => {
       calls.length = 0;
       return { root, press: () => handler() };
     }
-    const interstitial = 'ads.prepareInterstitial ca-app-pub-local/interstitial false';
+    const interstitial = `ads.prepareInterstitial ${environment.ads.interstitialId} false`;
 
     it.each([
       ['/zorvane/services/media-services/portfolio', ['zorvane/dashboard'], []],

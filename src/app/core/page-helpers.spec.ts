@@ -5,8 +5,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { LoadingOptions, ToastOptions } from '@ionic/angular';
-import { NEVER } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { FakeAds, FakeNetwork } from '../../testing';
 import { AdConfig, AdsPort, NetworkPort } from '../platform/ports';
 import { CommonAPIService } from './common-api.service';
 import { KeyValueStore } from './kv-store.service';
@@ -49,35 +49,6 @@ class FakeToasts {
   readonly shown: ToastOptions[] = [];
   async create(options: ToastOptions) {
     return { present: async () => void this.shown.push(options) };
-  }
-}
-
-class FakeAds extends AdsPort {
-  readonly calls: [string, AdConfig][] = [];
-  fail: 'reject' | 'throw' | null = null;
-  prepareBanner(config: AdConfig) {
-    return this.record('banner', config);
-  }
-  prepareInterstitial(config: AdConfig) {
-    return this.record('interstitial', config);
-  }
-  async hideBanner() {
-    return undefined;
-  }
-  private record(kind: string, config: AdConfig): Promise<void> {
-    this.calls.push([kind, config]);
-    if (this.fail === 'throw') throw new Error('no ad sdk');
-    return this.fail === 'reject' ? Promise.reject(new Error('no fill')) : Promise.resolve();
-  }
-}
-
-class FakeNetwork extends NetworkPort {
-  online = true;
-  isOnline() {
-    return this.online;
-  }
-  changes() {
-    return NEVER;
   }
 }
 
@@ -254,7 +225,10 @@ describe('page helpers', () => {
       ],
     ])('asks for the %s with its unit id', (_name, show, call) => {
       show(helpersFor());
-      expect(ads.calls).toEqual([call]);
+      expect([
+        ...ads.banners.map((c) => ['banner', c]),
+        ...ads.interstitials.map((c) => ['interstitial', c]),
+      ]).toEqual([call]);
     });
 
     it.each(['reject', 'throw'] as const)('only logs an ad that fails (%s)', async (fail) => {

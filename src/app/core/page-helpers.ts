@@ -154,7 +154,7 @@ export class PageHelpers {
     this.opened.add(pending);
     // A page closed or left while its overlay was being created takes the overlay with it.
     pending
-      .then((l) => (this.destroyed || this.left ? this.close(pending) : undefined))
+      .then(() => (this.destroyed || this.left ? this.close(pending) : undefined))
       .catch((err: unknown) => console.log('loading overlay failed', err));
     return pending;
   }

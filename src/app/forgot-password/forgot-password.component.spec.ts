@@ -1,10 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  AccountPageFakes,
-  accountPageFakes,
-  settle,
-} from '../registration/testing/account-page-fakes';
+import { AccountPageFakes, accountPageFakes, settle } from '../../testing';
 import { ForgotPasswordComponent } from './forgot-password.component';
 
 const SENT = 'An Email has been sent to your registered Email With New Password';

@@ -1,6 +1,6 @@
+import { environment } from '../../environments/environment';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
@@ -22,8 +22,6 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [LoginModule],
     providers: [
-      // The app runs without zone-driven change detection; so do these tests.
-      provideZonelessChangeDetection(),
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -119,7 +117,7 @@ describe('sign-in page', () => {
   it('requests the banner and stays on the landing card without a signed-in record', async () => {
     const { fixture, log, navigate } = await setup({ stored: { loginData: '{"user_id":""}' } });
     expect(log).toEqual([
-      'banner {"id":"ca-app-pub-local/banner","isTesting":false,"autoShow":true}',
+      `banner ${JSON.stringify({ id: environment.ads.bannerId, isTesting: false, autoShow: true })}`,
     ]);
     expect(navigate).not.toHaveBeenCalled();
     expect(fixture.nativeElement.querySelector('ion-card').textContent).toContain(

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RegistrationComponent, RegistrationForm, TERMS_MESSAGE } from './registration.component';
-import { AccountPageFakes, accountPageFakes, settle } from './testing/account-page-fakes';
+import { AccountPageFakes, accountPageFakes, settle } from '../../testing';
 
 const FILLED: RegistrationForm = {
   fname: 'Meera',

@@ -10,7 +10,6 @@ import {
   studioService,
 } from '../../../core/catalogues/services';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { serverPage } from '../../../core/server-address';
 import { injectPageHelpers } from '../../../core/page-helpers';
@@ -47,17 +46,14 @@ const SERVICE_TILES: readonly { text: string; path: string }[] = [
 })
 export class OperationDashboardComponent implements OnInit {
   private readonly router = inject(Router);
-  private readonly store = inject(KeyValueStore);
   private readonly api = inject(CommonAPIService);
   private readonly deviceIds = inject(DeviceIdPort);
   private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers();
-  private destroyed = false;
   private deviceIdRead: Promise<string | null> = Promise.resolve(null);
 
   uuid?: string | null;
   userData?: LoginData;
-  readonly darkenable = false;
 
   protected readonly links = {
     howToBeAnActor: environment.videoLinks.howToBeAnActor,
@@ -72,7 +68,6 @@ export class OperationDashboardComponent implements OnInit {
 
   constructor() {
     addIcons({ play });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -81,8 +76,7 @@ export class OperationDashboardComponent implements OnInit {
       (id) => (this.uuid = id),
       () => null,
     );
-    void this.store.readLoginData().then((record) => {
-      if (this.destroyed) return;
+    void this.helpers.readLoginData().then((record) => {
       if (!record) {
         void this.router.navigateByUrl('login');
         return;
@@ -109,8 +103,7 @@ export class OperationDashboardComponent implements OnInit {
     const user = this.userData;
     if (!user || user.uuid) return;
     // The report waits for the device's answer, so a slow device never sends the stand-in id.
-    const id = await this.deviceIdRead;
-    if (this.destroyed) return;
+    const id = await this.helpers.whileAlive(this.deviceIdRead);
     const uuid = typeof id === 'string' && id !== '' ? id : NO_DEVICE_ID;
     this.api
       .checkForUUID({ email: user.email, uuid })

@@ -1,10 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  AccountPageFakes,
-  accountPageFakes,
-  settle,
-} from '../../../registration/testing/account-page-fakes';
+import { AccountPageFakes, accountPageFakes, settle } from '../../../../testing';
 import { ResetPasswordComponent } from './reset-password.component';
 
 const RECORD = JSON.stringify({ user_id: 5, fname: 'Asha', email: 'demo@zorvane.test' });

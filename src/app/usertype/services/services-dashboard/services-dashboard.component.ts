@@ -18,7 +18,6 @@ export const SERVICE_LINK_ROWS: readonly (readonly [StudioService, StudioService
 export class ServicesDashboardComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  readonly darkenable = this.helpers.darkenable;
   protected readonly rows = SERVICE_LINK_ROWS;
 
   /** Each visit asks for an ad, also when the page is shown again from the stack. */

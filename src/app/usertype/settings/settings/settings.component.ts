@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { AppPort } from '../../../platform/ports';
 
@@ -14,22 +14,13 @@ export const FALLBACK_VERSION = '1.0.3';
 export class SettingsComponent implements OnInit {
   private readonly appInfo = inject(AppPort);
   private readonly helpers = injectPageHelpers();
-  private readonly changes = inject(ChangeDetectorRef);
-  private destroyed = false;
 
-  versionNumber = FALLBACK_VERSION;
-  readonly darkenable = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  readonly versionNumber = signal(FALLBACK_VERSION);
 
   ngOnInit(): void {
-    this.appInfo.getVersion().then(
+    this.helpers.whileAlive(this.appInfo.getVersion()).then(
       (version) => {
-        if (!version || this.destroyed) return;
-        this.versionNumber = version;
-        this.changes.markForCheck();
+        if (version) this.versionNumber.set(version);
       },
       () => undefined,
     );
