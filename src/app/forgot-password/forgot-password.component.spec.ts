@@ -69,4 +69,15 @@ describe('ForgotPasswordComponent', () => {
     expect(fakes.overlays.loadings).toEqual([]);
     http.expectNone('forgotPassword.php');
   });
+
+  it('a second tap while the request is out sends nothing', async () => {
+    page.model = { email: 'demo@zorvane.test' };
+    page.forgotPassword(new Event('click'));
+    page.forgotPassword();
+    http.expectOne('forgotPassword.php').flush({ data: 0 });
+    await settle();
+    expect(fakes.overlays.toasts).toEqual([NOT_REGISTERED]);
+    page.forgotPassword();
+    http.expectOne('forgotPassword.php').flush({ data: 0 });
+  });
 });

@@ -1,3 +1,4 @@
+import { settle } from '../../testing';
 import { environment } from '../../environments/environment';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -78,13 +79,13 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
     log.push('dismiss');
   });
   const fixture: ComponentFixture<LoginComponent> = TestBed.createComponent(LoginComponent);
-  await settle(fixture);
+  await settleView(fixture);
   return { fixture, log, store, navigate, http: TestBed.inject(HttpTestingController) };
 }
 
 /** Lets pending store reads and replies land, then the view catch up. */
-async function settle(fixture: ComponentFixture<LoginComponent>) {
-  await new Promise((r) => setTimeout(r));
+async function settleView(fixture: ComponentFixture<LoginComponent>) {
+  await settle();
   await fixture.whenStable();
 }
 
@@ -106,7 +107,7 @@ async function signInCard(online = true) {
   const s = await setup({ online });
   const landing = s.fixture.nativeElement.querySelectorAll('ion-card ion-button')[0] as HTMLElement;
   landing.click();
-  await settle(s.fixture);
+  await settleView(s.fixture);
   s.log.length = 0;
   return s;
 }
@@ -210,7 +211,7 @@ describe('sign-in page', () => {
       if ('status' in reply)
         req.flush(reply.body, { status: reply.status, statusText: 'Server Error' });
       else req.flush(reply.body);
-      await settle(fixture);
+      await settleView(fixture);
       expect(log).toEqual(['loading 10000', `toast ${LOGIN_FAILED}`, 'dismiss']);
       expect(fixture.componentInstance.model).toEqual({ username: '', password: '' });
       expect(store.size).toBe(0);
@@ -232,5 +233,16 @@ describe('sign-in page', () => {
       username: 'demo@zorvane.test',
       password: 'secret',
     });
+  });
+
+  it('a second tap or Enter while the sign-in is out sends nothing', async () => {
+    const { fixture, http, log } = await signInCard();
+    type(fixture, 'username', 'demo@zorvane.test');
+    type(fixture, 'password', 'secret');
+    fixture.componentInstance.login(new Event('click'));
+    fixture.componentInstance.login();
+    http.expectOne('auth.php').flush({});
+    await settleView(fixture);
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual([`toast ${LOGIN_FAILED}`]);
   });
 });

@@ -112,4 +112,13 @@ describe('ResetPasswordComponent', () => {
     expect(fakes.store.values.get('loginData')).toBe(RECORD);
     expect(fakes.router.urls).toEqual([]);
   });
+
+  it('a second tap while the update is out sends nothing', async () => {
+    await open();
+    update();
+    update();
+    http.expectOne('updatePassword.php').flush({ data: true });
+    await settle();
+    expect(fakes.overlays.toasts).toEqual(['Your Password Updated Successfully !!']);
+  });
 });
