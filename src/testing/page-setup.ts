@@ -105,16 +105,5 @@ export function configurePage(
   return fakes;
 }
 
-/** A page module's set-up: the module with the fakes. */
-export function configurePageModule(
-  module: Type<unknown>,
-  record: LoginData | null,
-  extra: (Provider | EnvironmentProviders)[] = [],
-): PageFakes {
-  const { fakes, providers } = pageFakes({ record });
-  TestBed.configureTestingModule({ imports: [module], providers: [...providers, ...extra] });
-  return fakes;
-}
-
 /** The name the account pages' specs know the fakes by. */
 export type AccountPageFakes = PageFakes;
