@@ -28,6 +28,15 @@ export const NON_MEMBER = {
   lname: 'Kapoor',
 };
 
+/** A seeded artist's sign-in record as the sign-in page stores it; ids are the stand-in's. */
+export const signInRecord = (artist: typeof DEMO, user_id: number) => ({
+  user_id,
+  fname: artist.fname,
+  lname: artist.lname,
+  email: artist.email,
+  mobile: artist.mobile,
+});
+
 /** Key under which the "_kt" store keeps a value in local storage. */
 export const storeKey = (key: string) => `_kt/_ionickv/${key}`;
 
@@ -166,6 +175,11 @@ export { expect };
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await pushPath(page, path);
+}
+
+/** Opens `path` in the running app as a step in the browser's history would. */
+export async function pushPath(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {
     history.pushState(null, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

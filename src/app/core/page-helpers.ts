@@ -31,6 +31,8 @@ export interface RequestHandlers<T> {
 export interface RequestOptions {
   /** Show the "Loading..." overlay while the request is out (default true). */
   overlay?: boolean;
+  /** Check the connection first and toast "No Internet Connection !" when offline (default true). */
+  networkCheck?: boolean;
 }
 
 export type AdPlacement = 'banner' | 'interstitial' | 'videoInterstitial';
@@ -110,7 +112,7 @@ export class PageHelpers {
     options: RequestOptions = {},
   ): boolean {
     if (this.out()) return false;
-    if (!this.checkForInternetConnection()) {
+    if (options.networkCheck !== false && !this.checkForInternetConnection()) {
       this.sendNotification(NO_INTERNET);
       return false;
     }
