@@ -1,3 +1,4 @@
+import { FakeNetwork } from '../testing';
 import { environment } from '../environments/environment';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
@@ -8,12 +9,12 @@ import { NEVER, Subject } from 'rxjs';
 import { CommonAPIService } from './core/common-api.service';
 import { KeyValueStore } from './core/kv-store.service';
 import { LoginData } from './core/login-data';
-import { NetworkService } from './core/network.service';
 import { Overlays } from './core/overlays.service';
 import {
   AdConfig,
   AdsPort,
   AppPort,
+  NetworkPort,
   PushPayload,
   PushPort,
   SplashPort,
@@ -97,7 +98,7 @@ describe('RootComponent', () => {
           provide: Overlays,
           useValue: { toast: async (message: string) => void toasts.push(message) },
         },
-        { provide: NetworkService, useValue: { isConnected: () => true } },
+        { provide: NetworkPort, useValue: new FakeNetwork() },
       ],
     });
     api = TestBed.inject(CommonAPIService);

@@ -1,10 +1,9 @@
-import { memoryStoreBackend, settle } from '../../testing';
+import { FakeNetwork, memoryStoreBackend, settle } from '../../testing';
 import { environment } from '../../environments/environment';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NEVER } from 'rxjs';
 import { KeyValueStore } from '../core/kv-store.service';
 import { Overlays } from '../core/overlays.service';
 import { PageHelpers } from '../core/page-helpers';
@@ -49,7 +48,7 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
           hideBanner: async () => undefined,
         },
       },
-      { provide: NetworkPort, useValue: { isOnline: () => online, changes: () => NEVER } },
+      { provide: NetworkPort, useValue: Object.assign(new FakeNetwork(), { online }) },
     ],
   });
   const router = TestBed.inject(Router);

@@ -1,10 +1,9 @@
-import { memoryStoreBackend, settle } from '../../../../testing';
+import { FakeNetwork, memoryStoreBackend, settle } from '../../../../testing';
 import { environment } from '../../../../environments/environment';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NEVER } from 'rxjs';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { Overlays } from '../../../core/overlays.service';
 import { AdsPort, DeviceIdPort, NetworkPort } from '../../../platform/ports';
@@ -41,7 +40,7 @@ async function setup({ loginData, deviceId = Promise.resolve(null), pushSeen = f
           hideBanner: async () => undefined,
         },
       },
-      { provide: NetworkPort, useValue: { isOnline: () => true, changes: () => NEVER } },
+      { provide: NetworkPort, useValue: new FakeNetwork() },
       // The dashboard shows no toast and no overlay.
       { provide: Overlays, useValue: {} },
     ],
