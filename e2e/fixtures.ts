@@ -82,7 +82,7 @@ export async function signInReply(
  */
 export async function signIn(
   page: Page,
-  who: { email: string; password: string },
+  who: { email: string; password: string } = DEMO,
 ): Promise<number> {
   const data = await signInReply(page, who);
   if (!data) throw new Error(`the stand-in refused the sign-in of ${who.email}`);

@@ -7,6 +7,7 @@ import { KeyValueStore } from '../app/core/kv-store.service';
 import { LoginData } from '../app/core/login-data';
 import { Overlays } from '../app/core/overlays.service';
 import { CastingContactGridComponent } from '../app/shared/casting-contact-grid/casting-contact-grid.component';
+import { VideoTile } from '../app/shared/video-tile/video-tile.component';
 import {
   AdsPort,
   DeviceIdPort,
@@ -98,7 +99,7 @@ export function configurePage(
   const { fakes, providers } = pageFakes({ record });
   TestBed.configureTestingModule({
     declarations: [page],
-    imports: [CastingContactGridComponent],
+    imports: [CastingContactGridComponent, VideoTile],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [...providers, ...extra],
   });
