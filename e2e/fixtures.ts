@@ -173,6 +173,21 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   await pushPath(page, path);
 }
 
+/** Signs in on the sign-in page, as the artist would, and waits for the dashboard. */
+export async function signInOnPage(
+  page: Page,
+  who: { email: string; password: string } = DEMO,
+): Promise<void> {
+  await page.goto('/');
+  await page.locator('app-login ion-card ion-button', { hasText: 'Login / Sign in' }).click();
+  await page
+    .getByRole('textbox', { name: 'Your Email/Mobile Number', exact: true })
+    .fill(who.email);
+  await page.getByRole('textbox', { name: 'Your Password', exact: true }).fill(who.password);
+  await page.locator('app-login ion-card ion-button', { hasText: /^Login$/ }).click();
+  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+}
+
 /** Opens `path` in the running app as a step in the browser's history would. */
 export async function pushPath(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {

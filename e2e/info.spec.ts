@@ -1,5 +1,14 @@
 import type { Page, Route } from '@playwright/test';
-import { DEMO, expect, openInApp, pressBack, seedLogin, signInRecord, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  openInApp,
+  pressBack,
+  seedLogin,
+  signInOnPage,
+  signInRecord,
+  test,
+} from './fixtures';
 
 const THANKS = 'Thanks for Send Enquiry !!';
 const FAILED = 'Error While Sending Enquiry !';
@@ -34,14 +43,7 @@ test.describe('enquiry', () => {
   test('from the sign-in page: the dashboard tile, a complete form sent with Enter, then an empty form', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.locator('app-login ion-card ion-button', { hasText: 'Login / Sign in' }).click();
-    await page
-      .getByRole('textbox', { name: 'Your Email/Mobile Number', exact: true })
-      .fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Your Password', exact: true }).fill(DEMO.password);
-    await page.locator('app-login ion-card ion-button', { hasText: /^Login$/ }).click();
-    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+    await signInOnPage(page);
     await page.locator('app-operation-dashboard .tile', { hasText: 'Enquiry' }).click();
     await expect(page).toHaveURL(/\/zorvane\/enquiry$/);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { practiceScripts } from '../src/app/usertype/training/scripts-for-practice/practice-scripts';
-import { DEMO, expect, openInApp, pressBack, seedLogin, test } from './fixtures';
+import { DEMO, expect, openInApp, pressBack, seedLogin, signInOnPage, test } from './fixtures';
 
 const SIGNED_IN = {
   user_id: 1,
@@ -62,14 +62,7 @@ test.describe('training menus', () => {
   test('main road: from sign-in through the dashboard to the Acting Class menu and its scripts', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.locator('app-login ion-card ion-button', { hasText: 'Login / Sign in' }).click();
-    await page
-      .getByRole('textbox', { name: 'Your Email/Mobile Number', exact: true })
-      .fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Your Password', exact: true }).fill(DEMO.password);
-    await page.locator('app-login ion-card ion-button', { hasText: /^Login$/ }).click();
-    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+    await signInOnPage(page);
     await page
       .locator('app-operation-dashboard .tile', { hasText: 'Online Personal Training' })
       .click();

@@ -1,10 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  AccountPageFakes,
-  accountPageFakes,
-  settle,
-} from '../../../registration/testing/account-page-fakes';
+import { PageFakes, pageFakes, settle } from '../../../../testing';
 import { ENQUIRY_FIELDS, EnquiryComponent, EnquiryModel } from './enquiry.component';
 
 const THANKS = 'Thanks for Send Enquiry !!';
@@ -26,12 +22,12 @@ const EMPTY: Required<EnquiryModel> = {
 };
 
 describe('EnquiryComponent', () => {
-  let fakes: AccountPageFakes;
+  let fakes: PageFakes;
   let http: HttpTestingController;
   let page: EnquiryComponent;
 
   beforeEach(() => {
-    const setup = accountPageFakes();
+    const setup = pageFakes();
     fakes = setup.fakes;
     TestBed.configureTestingModule({ providers: setup.providers });
     http = TestBed.inject(HttpTestingController);
@@ -144,17 +140,5 @@ describe('EnquiryComponent', () => {
     expect(page.model()).toEqual(TYPED);
     expect(page.connectedStatus).toBe(false);
     send().flush({ data: true });
-  });
-
-  it('leaving the page closes its overlay; the answer still lands on the kept page', async () => {
-    fill();
-    const req = send();
-    await settle();
-    page.ionViewWillLeave();
-    await settle();
-    expect(fakes.overlays.loadings[0].dismissed).toBe(true);
-    req.flush({ data: true });
-    await settle();
-    expect(fakes.overlays.toasts).toEqual([THANKS]);
   });
 });

@@ -1,7 +1,5 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addCircle } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { passesNotErrorRule } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { injectPageHelpers } from '../../../core/page-helpers';
@@ -46,7 +44,6 @@ const FAILED = 'Error While Sending Enquiry !';
 })
 export class EnquiryComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
 
   protected readonly fields = ENQUIRY_FIELDS;
@@ -54,8 +51,6 @@ export class EnquiryComponent implements OnInit {
   readonly darkenable = this.helpers.darkenable;
 
   readonly model = signal<EnquiryModel>({});
-  /** True while an enquiry is out: a second tap or Enter then sends nothing. */
-  readonly sending = signal(false);
   /** Every field holds some text; blanks count. */
   readonly complete = computed(() => this.fields.every((f) => !!this.model()[f.key]));
 
@@ -67,36 +62,19 @@ export class EnquiryComponent implements OnInit {
     this.helpers.showBannerAd();
   }
 
-  /** The overlay goes with the page even when the page stays alive behind another. */
-  ionViewWillLeave(): void {
-    this.helpers.dismissLoading();
-  }
-
   setField(key: EnquiryKey, value: unknown): void {
     this.model.update((m) => ({ ...m, [key]: typeof value === 'string' ? value : '' }));
   }
 
+  /** Sends the form; while an enquiry is out, a second tap or Enter sends nothing. */
   registration(_event?: unknown): void {
-    if (!this.complete() || this.sending()) return;
-    if (!this.helpers.checkForInternetConnection()) {
-      this.helpers.dismissLoading();
-      this.sendNotification('No Internet Connection !');
-      return;
-    }
-    this.helpers.presentLoading();
-    this.sending.set(true);
+    if (!this.complete()) return;
     const model = this.model();
     const request = Object.fromEntries(BODY_ORDER.map((key) => [key, model[key]]));
-    this.api
-      .enquiry(request)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.sending.set(false)),
-      )
-      .subscribe({
-        next: (reply) => this.answered(passesNotErrorRule(reply)),
-        error: () => this.answered(false),
-      });
+    this.helpers.request(() => this.api.enquiry(request), {
+      reply: (reply) => this.answered(passesNotErrorRule(reply)),
+      failed: () => this.answered(false),
+    });
   }
 
   /** Only a taken enquiry clears the form: after a failure the artist can send it again. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
-import { accountPageFakes } from '../../../registration/testing/account-page-fakes';
+import { pageFakes } from '../../../../testing';
 import { PhotoViewerPort } from '../../../platform/ports';
 import { UpdatesDashboardComponent } from './updates-dashboard.component';
 
@@ -18,7 +18,7 @@ describe('UpdatesDashboardComponent', () => {
   let viewer: FakePhotoViewer;
 
   beforeEach(() => {
-    const setup = accountPageFakes();
+    const setup = pageFakes();
     viewer = new FakePhotoViewer();
     TestBed.configureTestingModule({
       providers: [...setup.providers, { provide: PhotoViewerPort, useValue: viewer }],
