@@ -1,5 +1,6 @@
 import { formatDate } from '@angular/common';
 import { isSet } from '../../../../core/api-reply';
+import { withOutsideLinks } from '../../../../core/server-html';
 import { encodedComponent } from '../../../../platform/safe-url';
 import { AuditionListing } from '../audition-listing';
 
@@ -172,7 +173,7 @@ export function cardView(
     owner: textOf(listing.audition_owner),
     htmlBlocks: HTML_FIELDS.flatMap(([field, label]) => {
       const html = setText(listing[field]);
-      return html ? [{ label, html }] : [];
+      return html ? [{ label, html: withOutsideLinks(html) }] : [];
     }),
     showSubmitBox,
     scriptHref: showSubmitBox && script ? scriptLink(serverBaseUrl, script) : null,
