@@ -14,6 +14,8 @@ export interface Settings {
     watchUrl: string;
     /** Short-link address; the video id follows it. */
     shortLinkUrl: string;
+    /** Where the platform's thumbnail images lie (only its host is used, by the start page's policy). */
+    thumbnailBase: string;
   };
   ads: {
     bannerId: string;
