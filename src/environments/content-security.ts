@@ -48,7 +48,12 @@ export function contentSecurityPolicy(settings: Settings, delivery: 'meta' | 'he
       [
         "'self'",
         'data:',
-        ...sources(server, settings.topBar.avatarUrl, settings.topBar.shareLogoUrl, yt.thumbnailBase),
+        ...sources(
+          server,
+          settings.topBar.avatarUrl,
+          settings.topBar.shareLogoUrl,
+          yt.thumbnailBase,
+        ),
       ],
     ],
     ['font-src', ["'self'", 'data:']],
