@@ -102,6 +102,11 @@ export { expect };
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await pushPath(page, path);
+}
+
+/** Opens `path` in the running app as a step in the browser's history would. */
+export async function pushPath(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {
     history.pushState(null, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

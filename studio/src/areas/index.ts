@@ -4,6 +4,7 @@ import { accountArea } from './account.ts';
 import { accountDeletionArea } from './account-deletion.ts';
 import { auditionsArea } from './auditions.ts';
 import { membershipArea } from './membership.ts';
+import { profileArea } from './profile.ts';
 import { recoveryArea } from './recovery.ts';
 import { servicesArea } from './services.ts';
 
@@ -16,4 +17,5 @@ export const AREAS: StudioArea[] = [
   servicesArea,
   auditionsArea,
   accomodationArea,
+  profileArea,
 ];

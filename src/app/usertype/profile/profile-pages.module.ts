@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ProfileSectionComponent } from './frame/profile-section.component';
 import { PersonalDetailsComponent } from './personal-details/personal-details.component';
 import { IntroductionUrlComponent } from './introduction-url/introduction-url.component';
 import { ContactDetailsComponent } from './contact-details/contact-details.component';
@@ -23,6 +25,7 @@ import { DeclarationComponent } from './declaration/declaration.component';
 
 @NgModule({
   declarations: [
+    ProfileSectionComponent,
     PersonalDetailsComponent,
     IntroductionUrlComponent,
     ContactDetailsComponent,
@@ -44,6 +47,6 @@ import { DeclarationComponent } from './declaration/declaration.component';
     CertificationsAndAchivementsComponent,
     DeclarationComponent,
   ],
-  imports: [IonicComponentsModule],
+  imports: [IonicComponentsModule, SharedComponentsModule],
 })
 export class ProfilePagesModule {}

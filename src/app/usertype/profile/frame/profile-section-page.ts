@@ -1,0 +1,206 @@
+/**
+ * The frame of every profile page.
+ *
+ * A section is a thin component that extends `ProfileSectionPage` and sets `section` to a
+ * `SectionDefinition` (see section-definition.ts): its rows, the sign-in values its form shows,
+ * its load (operation, user key, reply field → model key) and its save (operation, ordered body
+ * members, success and failure texts). The frame does the rest: banner, store read, load, save
+ * with its overlay, toasts and reload, the keyboard's submit key, and the busy guard.
+ *
+ * Adding a section:
+ * 1. Beside the class, `export const X_SECTION: SectionDefinition<XComponent> = { … }`.
+ * 2. `class XComponent extends ProfileSectionPage { readonly section = X_SECTION; }`, with its
+ *    own selector and `standalone: false`, declared in ProfilePagesModule, routed in the
+ *    usertype route table.
+ * 3. Its template is `<app-profile-section [page]="this"></app-profile-section>`. Controls of
+ *    its own go between the tags (below the rows; with the attribute `sectionTop`, above them),
+ *    and bind to `model()` / `setField()` like the rows do. Give each element an id built from
+ *    `uid`, so that a page embedded in the hub never repeats another's ids.
+ * 4. A page that needs more (check lists, flags set by a load) uses `load.received` and
+ *    `compute` body members, or overrides `update()` and calls `save()`.
+ *
+ * The hub embeds a section as `<app-x [embedded]="true"></app-x>`: the same page without a
+ * scrolling area of its own. Unit tests drive a section through `openSection` in
+ * frame/testing.ts.
+ */
+import { DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, finalize, timeout } from 'rxjs';
+import { ApiReply, isRecord, passesNotErrorRule } from '../../../core/api-reply';
+import { ApiRequest, CommonAPIService } from '../../../core/common-api.service';
+import { KeyValueStore } from '../../../core/kv-store.service';
+import { LoginData } from '../../../core/login-data';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import {
+  ApiOperation,
+  BodyMember,
+  SectionDefinition,
+  SectionRow,
+  SectionState,
+} from './section-definition';
+
+/** A request that has not answered by then counts as failed. */
+export const PROFILE_REQUEST_LIMIT_MS = 20000;
+
+let pages = 0;
+
+/** The request body from the members in order; a member without a value is left out. */
+export function buildBody<P>(
+  members: readonly BodyMember<P>[],
+  state: SectionState,
+  page: P,
+): ApiRequest {
+  const body: ApiRequest = {};
+  for (const [name, from] of members) {
+    const value =
+      'model' in from
+        ? state.modelValue[from.model]
+        : 'signIn' in from
+          ? state.signIn[from.signIn]
+          : 'recordList' in from
+            ? [buildBody(from.recordList, state, page)]
+            : from.compute(page);
+    if (value !== undefined) body[name] = value;
+  }
+  return body;
+}
+
+/** The model after a load: the pairs copied from the first record of `data`, if it is one. */
+export function modelAfterLoad(
+  model: Record<string, unknown>,
+  fill: readonly (readonly [string, string])[],
+  data: unknown,
+): Record<string, unknown> {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (!isRecord(first) || !fill.length) return model;
+  const next = { ...model };
+  for (const [key, field] of fill) {
+    if (first[field] === undefined) delete next[key];
+    else next[key] = first[field];
+  }
+  return next;
+}
+
+@Directive()
+export abstract class ProfileSectionPage implements OnInit {
+  abstract readonly section: SectionDefinition<this>;
+
+  /** Inside the hub's card: no scrolling area of its own. */
+  readonly embedded = input(false);
+  /** Prefix of this page's element ids. */
+  readonly uid = `ps${++pages}`;
+  readonly loginCard = true;
+  readonly model = signal<Record<string, unknown>>({});
+  readonly loginData = signal<LoginData | null>(null);
+  /** True while a save is out: a second press sends nothing. */
+  readonly saving = signal(false);
+
+  protected readonly api = inject(CommonAPIService);
+  private readonly store = inject(KeyValueStore);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 1000 });
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    const record = this.section.save ? this.store.readLoginData() : null;
+    this.helpers.showBannerAd();
+    void record?.then((login) => {
+      if (!login || this.destroyed) return;
+      this.loginData.set(login);
+      const shown = this.section.signIn ?? [];
+      if (shown.length) {
+        this.model.update((m) => {
+          const next = { ...m };
+          for (const [key, member] of shown) {
+            if (login[member] === undefined) delete next[key];
+            else next[key] = login[member];
+          }
+          return next;
+        });
+      }
+      this.load();
+    });
+  }
+
+  /** Closes this page's overlay when it is left. */
+  ionViewWillLeave(): void {
+    this.helpers.dismissLoading();
+  }
+
+  setField(key: string, value: unknown): void {
+    this.model.update((m) => ({ ...m, [key]: value }));
+  }
+
+  /** What a control shows for a key: texts and numbers; anything else shows empty. */
+  shown(key: string): string | number {
+    const value = this.model()[key];
+    return typeof value === 'string' || typeof value === 'number' ? value : '';
+  }
+
+  rowId(row: SectionRow | string): string {
+    return `${this.uid}-${typeof row === 'string' ? row : row.key}`;
+  }
+
+  /** The section's load; replies that fail the test, or fail outright, change nothing. */
+  load(): void {
+    const load = this.section.load;
+    const login = this.loginData();
+    if (!load || !login) return;
+    this.send(load.operation, { [load.userKey]: login[load.userKey] }).subscribe({
+      next: (reply) => {
+        if (!passesNotErrorRule(reply)) return;
+        const data = (reply as ApiReply).data;
+        this.model.update((m) => modelAfterLoad(m, load.fill, data));
+        load.received?.(this, data);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The Update button and the keyboard's submit key. */
+  update(): void {
+    this.save();
+  }
+
+  /**
+   * Sends the save body. A save that fails outright (no connection, an error status, a body
+   * that is not JSON, no answer in time) shows the failure text too, so that a lost save is
+   * never silent; the form keeps what was typed.
+   */
+  protected save(): void {
+    const save = this.section.save;
+    const login = this.loginData();
+    if (!save || !login || this.saving()) return;
+    const body = buildBody(save.body, { modelValue: this.model(), signIn: login }, this);
+    this.saving.set(true);
+    this.helpers.presentLoading();
+    this.send(save.operation, body)
+      .pipe(finalize(() => this.saving.set(false)))
+      .subscribe({
+        next: (reply) => {
+          this.helpers.dismissLoading();
+          if (passesNotErrorRule(reply)) {
+            this.helpers.sendNotification(save.success);
+            this.load();
+          } else {
+            this.helpers.sendNotification(save.failure);
+          }
+        },
+        error: () => {
+          this.helpers.dismissLoading();
+          this.helpers.sendNotification(save.failure);
+        },
+      });
+  }
+
+  private send(operation: ApiOperation, body: ApiRequest): Observable<ApiReply> {
+    return this.api[operation](body).pipe(
+      timeout(PROFILE_REQUEST_LIMIT_MS),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+}
