@@ -64,6 +64,19 @@ export class Overlays {
       message: 'Loading...',
       ...(limit ? { duration: limit } : {}),
     });
+    // The toolkit gives the focus back when the overlay closes, and the browser then scrolls
+    // the focused element into view: a tapped card title would pull a list back up after its
+    // next page arrived. The focus goes back here instead, without scrolling.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) {
+      focused.blur();
+      void l.onDidDismiss().then(() => {
+        const now = document.activeElement;
+        if (focused.isConnected && (now === null || now === document.body)) {
+          focused.focus({ preventScroll: true });
+        }
+      });
+    }
     await l.present();
     return l;
   }
