@@ -25,6 +25,15 @@ export const NON_MEMBER = {
   lname: 'Kapoor',
 };
 
+/** A seeded artist's sign-in record as the sign-in page stores it; ids are the stand-in's. */
+export const signInRecord = (artist: typeof DEMO, user_id: number) => ({
+  user_id,
+  fname: artist.fname,
+  lname: artist.lname,
+  email: artist.email,
+  mobile: artist.mobile,
+});
+
 /** Key under which the "_kt" store keeps a value in local storage. */
 export const storeKey = (key: string) => `_kt/_ionickv/${key}`;
 

@@ -19,9 +19,11 @@
  * 4. A page that needs more (check lists, flags set by a load) uses `load.received` and
  *    `compute` body members, or overrides `update()` and calls `save()`.
  *
- * The hub embeds a section as `<app-x [embedded]="true"></app-x>`: the same page without a
- * scrolling area of its own. Unit tests drive a section through `openSection` in
- * frame/testing.ts.
+ * The hub embeds a section when its card in `HUB_CARDS` (personal-details/hub-cards.ts) names
+ * the page: the hub creates it with `embedded` set, the same page without a scrolling area of
+ * its own. Toggle rows bind to `toggleShown` / `toggleSwitched`; a check list is a row of
+ * `CHECK_LISTS` and a `CheckListPage` (check-list-page.ts). Unit tests drive a section through
+ * `openSection` in frame/profile-section.testing.ts.
  */
 import { DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -107,6 +109,7 @@ export abstract class ProfileSectionPage implements OnInit {
 
   ngOnInit(): void {
     const record = this.section.save ? this.store.readLoginData() : null;
+    if (this.section.interstitial) this.helpers.showInterstitialAd();
     this.helpers.showBannerAd();
     void record?.then((login) => {
       if (!login || this.destroyed) return;
@@ -139,6 +142,16 @@ export abstract class ProfileSectionPage implements OnInit {
   shown(key: string): string | number {
     const value = this.model()[key];
     return typeof value === 'string' || typeof value === 'number' ? value : '';
+  }
+
+  /** Whether a toggle row shows on; a page with its own toggle state overrides this pair. */
+  toggleShown(row: SectionRow): boolean {
+    return this.model()[row.key] === true;
+  }
+
+  /** The artist switched a toggle row (its change event; never fired by the page's own state). */
+  toggleSwitched(row: SectionRow, on: boolean): void {
+    this.setField(row.key, on);
   }
 
   rowId(row: SectionRow | string): string {
