@@ -239,6 +239,9 @@ test.describe('casting calls', () => {
 });
 
 test.describe('accommodation offers', () => {
+  // A short screen, so that one page of closed offers already fills it.
+  test.use({ viewport: { width: 390, height: 560 } });
+
   test('the button appends the next page; opening an offer marks it read', async ({ page }) => {
     await signIn(page, await newArtist(page));
     const offsets = watchOffsets(page, 'accomodation/getAccomodations.php');
@@ -412,12 +415,21 @@ test.describe('long lists on a tall screen', () => {
     page,
   }) => {
     await signIn(page, DEMO);
+    // Three offers a page, then none: the end stays in view until the empty reply.
+    await page.route('**/mapi/accomodation/getAccomodations.php', (route) => {
+      const offset = (route.request().postDataJSON() as { nextPageId: number }).nextPageId;
+      const data =
+        offset < 6
+          ? [0, 1, 2].map((i) => ({ aud_id: 700 + offset + i, title: `offer ${offset + i}` }))
+          : [];
+      return route.fulfill({ json: { data } });
+    });
     const offsets = watchOffsets(page, 'accomodation/getAccomodations.php');
     await openFromDashboard(page, ACCOMODATION);
-    await expect(page.locator('.accomodation-card')).toHaveCount(14);
-    await expect.poll(() => offsets).toEqual([0, 10, 14]);
+    await expect(page.locator('.accomodation-card')).toHaveCount(6);
+    await expect.poll(() => offsets).toEqual([0, 3, 6]);
     await page.waitForTimeout(700);
-    expect(offsets).toEqual([0, 10, 14]);
+    expect(offsets).toEqual([0, 3, 6]);
   });
 
   test('the list keeps its scroll position when the next page arrives', async ({ page }) => {

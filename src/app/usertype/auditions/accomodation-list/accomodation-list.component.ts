@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   ViewChild,
   inject,
@@ -13,6 +14,7 @@ import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
+import { nextWhileEndInView } from '../../../core/paging/end-in-view';
 import { ListPaging, completeInfiniteScroll } from '../list-paging';
 import { textOf } from '../online-audition/audition-card/card-format';
 
@@ -70,6 +72,7 @@ export class AccomodationListComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
   private readonly store = inject(KeyValueStore);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   // Replies change plain fields: the view is told so, with or without zone.js.
   private readonly cdr = inject(ChangeDetectorRef);
   protected readonly helpers = injectPageHelpers({ loadingLimit: null });
@@ -103,8 +106,10 @@ export class AccomodationListComponent implements OnInit {
   getAvailableAccomodationList(): Promise<void> {
     const u = this.userData;
     if (!u) return Promise.resolve();
+    const held = this.availableAccomodationListing;
+    const before = held.length;
     return this.paging.next(
-      this.availableAccomodationListing,
+      held,
       (nextPageId) => this.api.getAvailableAccomodationList({ aud_user_id: u.user_id, nextPageId }),
       {
         started: () => this.helpers.presentLoading(),
@@ -112,6 +117,14 @@ export class AccomodationListComponent implements OnInit {
           this.helpers.dismissLoading();
           this.endInfiniteScroll();
           this.cdr.markForCheck();
+          // A page that brought rows may leave the end in view on a tall screen: go on.
+          if (held.length > before && held === this.availableAccomodationListing) {
+            nextWhileEndInView(
+              this.injector,
+              () => this.infiniteScroll?.nativeElement,
+              () => this.getAvailableAccomodationList(),
+            );
+          }
         },
       },
     );

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   ViewChild,
   inject,
@@ -16,6 +17,7 @@ import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { SharePort } from '../../../platform/ports';
+import { nextWhileEndInView } from '../../../core/paging/end-in-view';
 import { ListPaging, completeInfiniteScroll } from '../list-paging';
 import { AuditionLinkModel } from './audition-card/audition-card.component';
 import { textOf } from './audition-card/card-format';
@@ -33,6 +35,7 @@ export class OnlineAuditionComponent implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly shareSheet = inject(SharePort);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   // Replies change plain fields: the view is told so, with or without zone.js.
   private readonly cdr = inject(ChangeDetectorRef);
   protected readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: null });
@@ -90,8 +93,10 @@ export class OnlineAuditionComponent implements OnInit {
   getAvailableAuditionList(): Promise<void> {
     const u = this.userData;
     if (!u) return Promise.resolve();
+    const held = this.availableAuditionListing;
+    const before = held.length;
     return this.paging.next(
-      this.availableAuditionListing,
+      held,
       (nextPageId) => this.api.getAvailableAuditionList({ aud_user_id: u.user_id, nextPageId }),
       {
         started: () => this.helpers.presentLoading(),
@@ -99,6 +104,14 @@ export class OnlineAuditionComponent implements OnInit {
           this.helpers.dismissLoading();
           this.endInfiniteScroll();
           this.cdr.markForCheck();
+          // A page that brought rows may leave the end in view on a tall screen: go on.
+          if (held.length > before && held === this.availableAuditionListing) {
+            nextWhileEndInView(
+              this.injector,
+              () => this.infiniteScroll?.nativeElement,
+              () => this.getAvailableAuditionList(),
+            );
+          }
         },
       },
     );
