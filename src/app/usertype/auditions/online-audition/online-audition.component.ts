@@ -50,6 +50,7 @@ export class OnlineAuditionComponent implements OnInit {
   auditionSubmitStatus = false;
   readonly model: AuditionLinkModel = { audition_url: '' };
   readonly darkenable = false;
+  protected readonly isSet = isSet;
 
   @ViewChild('infiniteScroll', { read: ElementRef })
   infiniteScroll?: ElementRef<HTMLIonInfiniteScrollElement>;
