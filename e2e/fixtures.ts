@@ -45,6 +45,18 @@ export async function seedLogin(page: Page, record: Record<string, unknown>): Pr
   ] as const);
 }
 
+/** Signs the artist in through the stand-in and stores the record the sign-in page would keep. */
+export async function signIn(
+  page: Page,
+  who: { email: string; password: string } = DEMO,
+): Promise<void> {
+  const res = await page.request.post('/mapi/auth.php', {
+    data: { email: who.email, password: who.password },
+  });
+  const { id, ...rest } = (await res.json()).data as Record<string, unknown>;
+  await seedLogin(page, { user_id: id, ...rest });
+}
+
 /** The stored sign-in record, parsed, or null. */
 export async function readLogin(page: Page): Promise<Record<string, unknown> | null> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), storeKey('loginData'));

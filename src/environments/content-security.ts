@@ -52,7 +52,7 @@ export function contentSecurityPolicy(settings: Settings, delivery: 'meta' | 'he
           server,
           settings.topBar.avatarUrl,
           settings.topBar.shareLogoUrl,
-          yt.thumbnailBase,
+          yt.thumbnailUrl,
         ),
       ],
     ],

@@ -6,7 +6,8 @@ import { KeyValueStore } from './kv-store.service';
 import { NetworkService } from './network.service';
 import { Overlays } from './overlays.service';
 
-export type AdPlacement = 'banner' | 'interstitial' | 'videoInterstitial';
+/** An ad unit, named by its role; each has its own id in the settings. */
+export type AdUnit = 'banner' | 'interstitial' | 'videoInterstitial';
 
 /** The per-page parameters of the shared helpers. */
 export interface PageVariant {
@@ -66,24 +67,25 @@ export class PageHelpers {
     return this.connectedStatus;
   }
 
-  showBannerAd(): void {
-    this.prepare('banner');
+  /** A banner; its unit is the banner unit unless a page names another. */
+  showBannerAd(unit: AdUnit = 'banner'): void {
+    this.prepare('banner', unit);
   }
 
-  showInterstitialAd(placement: 'interstitial' | 'videoInterstitial' = 'interstitial'): void {
-    this.prepare(placement);
+  showInterstitialAd(unit: 'interstitial' | 'videoInterstitial' = 'interstitial'): void {
+    this.prepare('interstitial', unit);
   }
 
   hideBannerAd(): void {
     this.ads.hideBanner().catch((err: unknown) => console.log('banner hide failed', err));
   }
 
-  private prepare(placement: AdPlacement): void {
+  private prepare(placement: 'banner' | 'interstitial', unit: AdUnit): void {
     const ids = environment.ads;
     const id =
-      placement === 'banner'
+      unit === 'banner'
         ? ids.bannerId
-        : placement === 'interstitial'
+        : unit === 'interstitial'
           ? ids.interstitialId
           : ids.videoInterstitialId;
     const config = { id, isTesting: this.variant.isTesting, autoShow: true };
@@ -105,6 +107,11 @@ export class PageHelpers {
    */
   destroy(): void {
     this.destroyed = true;
+    this.closeOverlays();
+  }
+
+  /** Closes every overlay the page opened; a page that is left but lives on calls it too. */
+  closeOverlays(): void {
     for (const pending of this.opened) void pending.then((l) => l.dismiss()).catch(() => undefined);
     this.opened.clear();
   }

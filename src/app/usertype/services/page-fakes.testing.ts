@@ -7,6 +7,7 @@ import { KeyValueStore } from '../../core/kv-store.service';
 import { LoginData } from '../../core/login-data';
 import { Overlays } from '../../core/overlays.service';
 import { CastingContactGridComponent } from './casting-contact-grid/casting-contact-grid.component';
+import { VideoTile } from '../../shared/video-tile/video-tile.component';
 import { AdConfig, AdsPort, FilesPort, NetworkPort } from '../../platform/ports';
 
 /** Hand-written fakes of what the service and audition pages use. */
@@ -81,33 +82,42 @@ export interface PageFakes {
   files: FakeFiles;
 }
 
-/** Sets up TestBed for one page class, with the fakes and a testing HTTP backend. */
-export function configurePage(
-  page: Type<unknown>,
-  record: LoginData | null,
-  extra: (Provider | EnvironmentProviders)[] = [],
-): PageFakes {
-  const fakes: PageFakes = {
+/** A fresh set of the page fakes, with `record` as the stored sign-in record. */
+export function pageFakes(record: LoginData | null): PageFakes {
+  return {
     ads: new FakeAds(),
     network: new FakeNetwork(),
     overlays: new FakeOverlays(),
     store: new FakeStore(record),
     files: new FakeFiles(),
   };
+}
+
+/** The fakes in place of the ports and services, with a testing HTTP backend. */
+export function pageFakeProviders(fakes: PageFakes): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: AdsPort, useValue: fakes.ads },
+    { provide: NetworkPort, useValue: fakes.network },
+    { provide: Overlays, useValue: fakes.overlays },
+    { provide: KeyValueStore, useValue: fakes.store },
+    { provide: FilesPort, useValue: fakes.files },
+  ];
+}
+
+/** Sets up TestBed for one page class, with the fakes and a testing HTTP backend. */
+export function configurePage(
+  page: Type<unknown>,
+  record: LoginData | null,
+  extra: (Provider | EnvironmentProviders)[] = [],
+): PageFakes {
+  const fakes = pageFakes(record);
   TestBed.configureTestingModule({
     declarations: [page],
-    imports: [CastingContactGridComponent],
+    imports: [CastingContactGridComponent, VideoTile],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: AdsPort, useValue: fakes.ads },
-      { provide: NetworkPort, useValue: fakes.network },
-      { provide: Overlays, useValue: fakes.overlays },
-      { provide: KeyValueStore, useValue: fakes.store },
-      { provide: FilesPort, useValue: fakes.files },
-      ...extra,
-    ],
+    providers: [...pageFakeProviders(fakes), ...extra],
   });
   return fakes;
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
 import { CastingContactGridComponent } from './casting-contact-grid/casting-contact-grid.component';
 import { ServicesDashboardComponent } from './services-dashboard/services-dashboard.component';
@@ -6,6 +7,6 @@ import { MediaServicesComponent } from './media-services/media-services.componen
 
 @NgModule({
   declarations: [ServicesDashboardComponent, MediaServicesComponent],
-  imports: [IonicComponentsModule, CastingContactGridComponent],
+  imports: [IonicComponentsModule, SharedComponentsModule, CastingContactGridComponent],
 })
 export class ServicesPagesModule {}

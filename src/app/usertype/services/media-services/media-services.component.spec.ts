@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { LoginData } from '../../../core/login-data';
 import { ARTIST, configurePage, settle } from '../page-fakes.testing';
-import { MediaServicesComponent, watchLink } from './media-services.component';
+import { MediaServicesComponent } from './media-services.component';
 import { tileImageUrl } from './service-table';
 
 const MEMBER = {
@@ -195,14 +195,5 @@ describe('MediaServicesComponent', () => {
       /^copy assets\/production-houses-members-list\.pdf \d+\.pdf$/,
     );
     expect(opened.fakes.files.calls[1]).toMatch(/^open file:\/\/\/data\/\d+\.pdf$/);
-  });
-});
-
-describe('watchLink', () => {
-  it.each([
-    ['dQw4w9WgXcQ', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
-    ['a b&c=d#e', 'https://www.youtube.com/watch?v=a+b%26c%3Dd%23e'],
-  ])('sets %s as the query value v', (id, url) => {
-    expect(watchLink(id)).toBe(url);
   });
 });

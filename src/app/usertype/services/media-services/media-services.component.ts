@@ -9,23 +9,15 @@ import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
 import { FilesPort } from '../../../platform/ports';
+import { VideoTileItem } from '../../../shared/video-tile/video-tile.component';
 import { renderCallFor } from './service-table';
 
 /** A video tile, in the shape of one item of a playlist page. */
-export interface VideoItem {
+export interface VideoItem extends VideoTileItem {
   snippet: {
     resourceId: { videoId: string };
     thumbnails: { high: { url: string } };
   };
-}
-
-const NO_IMAGE = './assets/images/npa.jpg';
-
-/** Watch-page address of a video; the id is set as the query value `v`. */
-export function watchLink(videoId: string): string {
-  const url = new URL(environment.youtube.watchUrl);
-  url.searchParams.set('v', videoId);
-  return url.toString();
 }
 
 function shortLink(videoId: string): string {
@@ -128,14 +120,6 @@ export class MediaServicesComponent implements OnInit {
     if (secondId) this.videos.push(videoItem(secondId, secondImage));
     // Replies come outside any template event: ask for a new render.
     this.changes.markForCheck();
-  }
-
-  protected watchLink(item: VideoItem): string {
-    return watchLink(item.snippet.resourceId.videoId);
-  }
-
-  protected imageOf(item: VideoItem): string {
-    return item.snippet.thumbnails.high.url || NO_IMAGE;
   }
 
   showDocument(fileName: string): void {
