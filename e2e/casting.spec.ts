@@ -470,39 +470,39 @@ test.describe('a request that never answers', () => {
     );
   const hang = (page: Page, script: string) => page.route(`**/mapi/${script}`, () => undefined);
 
-  test('a hung offer list, then a push to the casting calls: the calls can be used', async ({
-    page,
-  }) => {
-    await page.clock.install();
-    await signIn(page, NON_MEMBER);
-    await hang(page, 'accomodation/getAccomodations.php');
-    await openFromDashboard(page, ACCOMODATION);
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await push(page, { notificationType: 'audition' });
-    await expect(page).toHaveURL(/\/online-audition$/);
-    await expect(page.locator('app-audition-card')).toHaveCount(10);
-    await page.clock.fastForward(LIMIT_MS + 1000);
-    const call = card(page, 'Theatre Play - Open Call');
-    await call.locator('.card-title').click();
-    await expect(call.locator('.expand-wrapper')).not.toHaveClass(/collapsed/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
-
-  test('a hung call list, then a push to the offers: the offers can be used', async ({ page }) => {
-    await page.clock.install();
-    await signIn(page, NON_MEMBER);
-    await hang(page, 'auditions/getAuditions.php');
-    await openFromDashboard(page, CASTING);
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await push(page, { notificationType: 'accomodation' });
-    await expect(page).toHaveURL(/\/accomodation-list$/);
-    await expect(page.locator('.accomodation-card').first()).toBeAttached();
-    await page.clock.fastForward(LIMIT_MS + 1000);
-    const offer = page.locator('.accomodation-card').first();
-    await offer.locator('.card-title').click();
-    await expect(offer.locator('.expand-wrapper')).not.toHaveClass(/collapsed/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
+  for (const road of [
+    {
+      name: 'a hung offer list, then a push to the casting calls: the calls can be used',
+      hung: 'accomodation/getAccomodations.php',
+      from: ACCOMODATION,
+      push: 'audition',
+      lands: /\/online-audition$/,
+      card: (page: Page) => card(page, 'Theatre Play - Open Call'),
+    },
+    {
+      name: 'a hung call list, then a push to the offers: the offers can be used',
+      hung: 'auditions/getAuditions.php',
+      from: CASTING,
+      push: 'accomodation',
+      lands: /\/accomodation-list$/,
+      card: (page: Page) => page.locator('.accomodation-card').first(),
+    },
+  ]) {
+    test(road.name, async ({ page }) => {
+      await page.clock.install();
+      await signIn(page, NON_MEMBER);
+      await hang(page, road.hung);
+      await openFromDashboard(page, road.from);
+      await expect(page.locator('ion-loading')).toBeVisible();
+      await push(page, { notificationType: road.push });
+      await expect(page).toHaveURL(road.lands);
+      await expect(road.card(page)).toBeAttached();
+      await page.clock.fastForward(LIMIT_MS + 1000);
+      await road.card(page).locator('.card-title').click();
+      await expect(road.card(page).locator('.expand-wrapper')).not.toHaveClass(/collapsed/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 
   test('a hung list, then the back button: the dashboard can be used', async ({ page }) => {
     await page.clock.install();

@@ -14,6 +14,21 @@ import { REQUEST_TIME_LIMIT } from './time-limit.interceptor';
 const BASE = 'https://studio.example/';
 const LIMIT = 30_000;
 
+/** The app's request chain on a testing backend. */
+function chain(): { http: HttpClient; backend: HttpTestingController } {
+  TestBed.configureTestingModule({
+    providers: [
+      provideAppHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      { provide: KeyValueStore, useValue: {} },
+      { provide: SERVER_BASE_URL, useValue: BASE },
+      { provide: REQUEST_TIME_LIMIT, useValue: LIMIT },
+    ],
+  });
+  return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
+}
+
 describe('the request chain', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
@@ -31,18 +46,7 @@ describe('the request chain', () => {
       seenByLastStep.push(req);
       return pass.call(this, req, next);
     });
-    TestBed.configureTestingModule({
-      providers: [
-        provideAppHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: KeyValueStore, useValue: {} },
-        { provide: SERVER_BASE_URL, useValue: BASE },
-        { provide: REQUEST_TIME_LIMIT, useValue: LIMIT },
-      ],
-    });
-    http = TestBed.inject(HttpClient);
-    backend = TestBed.inject(HttpTestingController);
+    ({ http, backend } = chain());
   });
 
   afterEach(() => {
@@ -81,18 +85,7 @@ describe('the request time limit', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({
-      providers: [
-        provideAppHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: KeyValueStore, useValue: {} },
-        { provide: SERVER_BASE_URL, useValue: BASE },
-        { provide: REQUEST_TIME_LIMIT, useValue: LIMIT },
-      ],
-    });
-    http = TestBed.inject(HttpClient);
-    backend = TestBed.inject(HttpTestingController);
+    ({ http, backend } = chain());
   });
 
   afterEach(() => {
