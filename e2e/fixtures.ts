@@ -45,16 +45,21 @@ export async function seedLogin(page: Page, record: Record<string, unknown>): Pr
   ] as const);
 }
 
-/** Signs the artist in through the stand-in and stores the record the sign-in page would keep. */
+/**
+ * Signs the artist in through the stand-in and stores the record the sign-in page would keep;
+ * answers that record.
+ */
 export async function signIn(
   page: Page,
   who: { email: string; password: string } = DEMO,
-): Promise<void> {
+): Promise<Record<string, unknown>> {
   const res = await page.request.post('/mapi/auth.php', {
     data: { email: who.email, password: who.password },
   });
   const { id, ...rest } = (await res.json()).data as Record<string, unknown>;
-  await seedLogin(page, { user_id: id, ...rest });
+  const record = { user_id: id, ...rest };
+  await seedLogin(page, record);
+  return record;
 }
 
 /** The stored sign-in record, parsed, or null. */
@@ -166,4 +171,13 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => {
     setTimeout(() => document.dispatchEvent(new Event('backbutton')));
   });
+}
+
+/** Starts the app signed in (the record must be seeded) and opens the profile hub from its tile. */
+export async function openProfileHub(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/zorvane\/profile$/);
+  await expect(page.locator('app-personal-details .hub-item-title')).toHaveCount(20);
 }
