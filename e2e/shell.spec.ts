@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, pressBack, readLogin, storeKey, test, type AppPage } from './fixtures';
+import {
+  DEMO,
+  expect,
+  pressBack,
+  readLogin,
+  settled,
+  storeKey,
+  test,
+  type AppPage,
+} from './fixtures';
 
 const RECORD = {
   user_id: 1,
@@ -118,7 +127,7 @@ test.describe('top bar', () => {
     const bars = () => app.platformLines.filter((l) => l.includes('"immediately":false')).length;
     const before = bars();
     await (await bar(page)).locator('.left-block').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
     await expect(page.locator('app-operation-dashboard')).toHaveCount(1);
     expect(bars()).toBe(before);
@@ -138,7 +147,7 @@ test.describe('push messages on the dashboard', () => {
       await received;
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       // Once the router has settled, the casting calls have not taken over.
-      await page.waitForTimeout(500);
+      await settled(page);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(page.locator('app-online-audition')).toHaveCount(0);
     });
@@ -221,5 +230,25 @@ test.describe('context menu', () => {
       'Your Account Deleted Successfully !!',
     );
     expect(await readLogin(page)).toBeNull();
+  });
+});
+
+test.describe('a page left while its request is out', () => {
+  test('its "Loading..." overlay goes with it and the next page takes taps', async ({
+    page,
+    app,
+  }) => {
+    // The accommodation list asks and never hears back.
+    await page.route('**/mapi/accomodation/getAccomodations.php', () => undefined);
+    await open(page, app, '/zorvane/accomodation-list');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await push(page, { notificationType: 'casting' });
+    await expect(page).toHaveURL(/\/zorvane\/submit-your-audition\/online-audition$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const title = page.locator('app-online-audition app-audition-card .card-title').first();
+    await title.click();
+    await expect(
+      page.locator('app-online-audition app-audition-card .card-body').first(),
+    ).toBeVisible();
   });
 });

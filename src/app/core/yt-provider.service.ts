@@ -3,6 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { encodedComponent } from '../platform/safe-url';
+import { PlaylistItem } from './video-links';
+
+export type { PlaylistItem } from './video-links';
 
 /** The members of a playlist page that the pages read. */
 export interface PlaylistPage {
@@ -10,14 +13,6 @@ export interface PlaylistPage {
   pageInfo?: { totalResults?: number };
   /** Missing on the last page. */
   nextPageToken?: string;
-}
-
-export interface PlaylistItem {
-  snippet?: {
-    title?: string;
-    resourceId?: { videoId?: string };
-    thumbnails?: { high?: { url?: string } };
-  };
 }
 
 /** The members of a video's details that the pages read. */

@@ -1,45 +1,10 @@
 import { Component, booleanAttribute, computed, input, output } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { PlaylistItem, thumbnailOf, videoIdOf, watchPageLink } from '../../core/video-links';
+
+export { NO_THUMBNAIL, thumbnailOf, videoIdOf, watchPageLink } from '../../core/video-links';
 
 /** The members of a playlist item that a tile reads; any of them may be missing. */
-export interface VideoTileItem {
-  snippet?: {
-    title?: string;
-    resourceId?: { videoId?: string };
-    thumbnails?: { high?: { url?: string } };
-  };
-}
-
-/** The app's own picture for a video without a usable thumbnail. */
-export const NO_THUMBNAIL = './assets/images/npa.jpg';
-
-/** The item's video id, or '' when it has none that is text. */
-export function videoIdOf(item: VideoTileItem | null | undefined): string {
-  const id = item?.snippet?.resourceId?.videoId;
-  return typeof id === 'string' ? id : '';
-}
-
-/** Watch-page address of a video; no link for an empty id or one that cannot be encoded. */
-export function watchPageLink(videoId: string): string | null {
-  if (!videoId) return null;
-  try {
-    return environment.youtube.watchUrl + encodeURIComponent(videoId);
-  } catch {
-    return null;
-  }
-}
-
-/** The thumbnail address when it is an http(s) address; the app's own picture otherwise. */
-export function thumbnailOf(item: VideoTileItem | null | undefined): string {
-  const url = item?.snippet?.thumbnails?.high?.url;
-  if (typeof url !== 'string') return NO_THUMBNAIL;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:' ? url : NO_THUMBNAIL;
-  } catch {
-    return NO_THUMBNAIL;
-  }
-}
+export type VideoTileItem = PlaylistItem;
 
 /**
  * One cell of a video grid: the watch link around the thumbnail and a play symbol. With

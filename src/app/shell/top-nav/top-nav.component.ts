@@ -57,7 +57,6 @@ export class TopNavComponent implements OnInit {
   // Signals, so the view follows changes that arrive from the router and the store.
   readonly pageHeading = signal<string | undefined>(undefined);
   readonly userPData = signal<LoginData | undefined>(undefined);
-  readonly darkenable = false;
   protected readonly heading = computed(() => displayedHeading(this.pageHeading()));
   protected readonly userName = computed(() => {
     const user = this.userPData();
@@ -89,7 +88,7 @@ export class TopNavComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.store.readLoginData().then((record) => this.userPData.set(record ?? undefined));
+    void this.helpers.readLoginData().then((record) => this.userPData.set(record ?? undefined));
   }
 
   moveToDashboard(): void {

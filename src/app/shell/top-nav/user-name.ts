@@ -1,6 +1,6 @@
 import { TitleCasePipe } from '@angular/common';
 import { LoginData } from '../../core/login-data';
-import { textOf } from '../../usertype/auditions/online-audition/audition-card/card-format';
+import { textOf } from '../../core/text';
 
 const titleCase = new TitleCasePipe();
 

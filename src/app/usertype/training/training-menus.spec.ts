@@ -1,7 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { EntertainmentComponent } from './entertainment/entertainment.component';
 import { OnlinePersonalTrainingComponent } from './online-personal-training/online-personal-training.component';
-import { openMenu } from './training-page.testing';
+import { openMenu } from '../../../testing/training-page';
 import { TrainingDashboardComponent } from './training-dashboard/training-dashboard.component';
 
 const { bannerId, interstitialId, videoInterstitialId } = environment.ads;
@@ -53,7 +53,8 @@ describe('Acting Class page', () => {
 
   it('offline: one toast for 3 s, and the tiles and the link still show and work', () => {
     const menu = openMenu(OnlinePersonalTrainingComponent, false);
-    expect(menu.fakes.overlays.toasts).toEqual([['No Internet Connection !', 3000]]);
+    expect(menu.fakes.overlays.toasts).toEqual(['No Internet Connection !']);
+    expect(menu.fakes.overlays.toastDurations).toEqual([3000]);
     menu.tap('Acting Tips');
     expect(menu.navigate.mock.calls).toEqual([['zorvane/dashboard/acting-tips']]);
     expect(menu.el.querySelector('.course-text ol')?.children).toHaveLength(11);

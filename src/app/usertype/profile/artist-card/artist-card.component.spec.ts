@@ -3,7 +3,7 @@ import {
   renderSection,
   settle,
   switchToggle,
-} from '../frame/profile-section.testing';
+} from '../../../../testing/profile-section';
 import { PassportComponent } from '../passport/passport.component';
 import { ArtistCardComponent } from './artist-card.component';
 

@@ -1,4 +1,4 @@
-import { OpenSection, openSection, settle } from '../frame/profile-section.testing';
+import { OpenSection, openSection, settle } from '../../../../testing/profile-section';
 import { CertificationsAndAchivementsComponent } from './certifications-and-achivements.component';
 
 const SAVE = 'profile/updateCertifications.php';

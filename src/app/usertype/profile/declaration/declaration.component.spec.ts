@@ -3,7 +3,7 @@ import {
   renderSection,
   settle,
   switchToggle,
-} from '../frame/profile-section.testing';
+} from '../../../../testing/profile-section';
 import { DeclarationComponent } from './declaration.component';
 
 const LOAD = 'profile/getProfileDetail.php';

@@ -3,7 +3,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { CategoriesComponent } from '../categories/categories.component';
 import { CheckListDefinition, CheckListPage } from './check-list-page';
 import { CHECK_LISTS } from './check-lists';
-import { OpenSection, SIGNED_IN, openSection, settle } from './profile-section.testing';
+import { OpenSection, SIGNED_IN, openSection, settle } from '../../../../testing/profile-section';
 
 /** Every check-list page with its row and its two scripts. */
 const PAGES: [string, Type<CheckListPage>, CheckListDefinition, string, string][] = [

@@ -4,7 +4,12 @@ import { SkillsComponent } from '../skills/skills.component';
 import { UserInterestsComponent } from '../user-interests/user-interests.component';
 import { WorkPreferencesComponent } from '../work-preferences/work-preferences.component';
 import { CheckListPage } from './check-list-page';
-import { RenderedSection, renderSection, settle, switchToggle } from './profile-section.testing';
+import {
+  RenderedSection,
+  renderSection,
+  settle,
+  switchToggle,
+} from '../../../../testing/profile-section';
 
 interface Case {
   page: Type<CheckListPage>;

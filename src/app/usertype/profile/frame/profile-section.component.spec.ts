@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { accountPageFakes, settle } from '../../../registration/testing/account-page-fakes';
+import { accountPageFakes, settle } from '../../../../testing';
 import { ContactDetailsComponent } from '../contact-details/contact-details.component';
 import { EducationDetailsComponent } from '../education-details/education-details.component';
 import { ProfilePagesModule } from '../profile-pages.module';
 import { VideosComponent } from '../videos/videos.component';
 import { ProfileSectionPage } from './profile-section-page';
-import { SIGNED_IN } from './profile-section.testing';
+import { SIGNED_IN } from '../../../../testing/profile-section';
 
 describe('a section embedded in another page', () => {
   it('has no scrolling area of its own, and no element id repeats another page\u2019s', async () => {

@@ -1,4 +1,4 @@
-import { OpenSection, SIGNED_IN, openSection, settle } from '../frame/profile-section.testing';
+import { OpenSection, SIGNED_IN, openSection, settle } from '../../../../testing/profile-section';
 import { LanguagesKnownComponent } from './languages-known.component';
 
 const LOAD = 'profile/getProfileDetail.php';

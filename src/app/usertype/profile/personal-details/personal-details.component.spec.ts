@@ -2,11 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { CategoriesComponent } from '../categories/categories.component';
 import { HttpTestingController } from '@angular/common/http/testing';
-import {
-  AccountPageFakes,
-  accountPageFakes,
-} from '../../../registration/testing/account-page-fakes';
-import { OpenSection, SIGNED_IN, openSection, settle } from '../frame/profile-section.testing';
+import { AccountPageFakes, accountPageFakes } from '../../../../testing';
+import { OpenSection, SIGNED_IN, openSection, settle } from '../../../../testing/profile-section';
 import { ProfilePagesModule } from '../profile-pages.module';
 import { PersonalDetailsComponent } from './personal-details.component';
 

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import { renderSection, settle, switchToggle } from '../frame/profile-section.testing';
+import { renderSection, settle, switchToggle } from '../../../../testing/profile-section';
 import { ProfessionalTrainingComponent } from '../professional-training/professional-training.component';
 import { ProfessionalExperienceComponent } from './professional-experience.component';
 

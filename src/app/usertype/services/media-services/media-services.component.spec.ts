@@ -4,7 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { LoginData } from '../../../core/login-data';
-import { ARTIST, configurePage, settle } from '../page-fakes.testing';
+import { ARTIST, configurePage, settle } from '../../../../testing';
 import { MediaServicesComponent } from './media-services.component';
 import { tileImageUrl } from './service-table';
 
@@ -153,9 +153,8 @@ describe('MediaServicesComponent', () => {
       opened.fakes.network.online = false;
       await answer(opened, reply);
       expect(tiles(opened.el)).toEqual([]);
-      expect(opened.fakes.overlays.toasts).toEqual(
-        toast ? [['No Internet Connection !', 3000]] : [],
-      );
+      expect(opened.fakes.overlays.toasts).toEqual(toast ? ['No Internet Connection !'] : []);
+      expect(opened.fakes.overlays.toastDurations).toEqual(toast ? [3000] : []);
     },
   );
 

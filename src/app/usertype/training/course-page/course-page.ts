@@ -1,6 +1,6 @@
 import { Directive, OnInit, signal } from '@angular/core';
 import { environment } from '../../../../environments/environment';
-import { injectPageHelpers } from '../../../core/page-helpers';
+import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
 import type { VideoTileItem } from '../../../shared/video-tile/video-tile.component';
 
 /** The fixed playlist-item record of a course video: its id and its platform thumbnail. */
@@ -24,7 +24,6 @@ export function courseVideo(videoId: string): VideoTileItem {
 @Directive()
 export abstract class CoursePage implements OnInit {
   private readonly helpers = injectPageHelpers();
-  readonly darkenable = this.helpers.darkenable;
   /** The page's own video, set by each page class from its setting. */
   abstract readonly videoId: string;
   readonly videos = signal<VideoTileItem[]>([]);
@@ -36,6 +35,6 @@ export abstract class CoursePage implements OnInit {
   ngOnInit(): void {
     this.helpers.showInterstitialAd();
     if (this.helpers.checkForInternetConnection()) this.videos.set([courseVideo(this.videoId)]);
-    else this.helpers.sendNotification('No Internet Connection !');
+    else this.helpers.sendNotification(NO_INTERNET);
   }
 }

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { ActingForCameraComponent } from '../acting-for-camera/acting-for-camera.component';
 import { FreeOnlineTrainingComponent } from '../free-online-training/free-online-training.component';
-import { configureTrainingPage } from '../training-page.testing';
+import { configureTrainingPage } from '../../../../testing/training-page';
 import { CoursePage } from './course-page';
 
 const { courseVideos } = environment.training;
@@ -48,7 +48,8 @@ describe('course pages', () => {
     '%s offline: the toast and no tile, the text and link still there; coming online adds none',
     (_name, component) => {
       const page = open(component, false);
-      expect(page.fakes.overlays.toasts).toEqual([['No Internet Connection !', 3000]]);
+      expect(page.fakes.overlays.toasts).toEqual(['No Internet Connection !']);
+      expect(page.fakes.overlays.toastDurations).toEqual([3000]);
       expect(page.tiles()).toEqual([]);
       expect(page.el.querySelector('.course-text a')).not.toBeNull();
       page.fakes.network.online = true;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { LoginData } from '../../../core/login-data';
-import { ARTIST } from '../../services/page-fakes.testing';
+import { ARTIST } from '../../../../testing';
 import { usertypeRoutes } from '../../usertype-routing.module';
 import { VIDEO_LISTS } from '../video-list/video-list-definitions';
 import {
@@ -12,7 +12,7 @@ import {
   playlistRequests,
   scriptRequests,
   setUpVideoPage,
-} from '../video-list/video-page-fakes.testing';
+} from '../../../../testing/video-page';
 import { PLAYLIST_ROUTES, playlistIdFor } from './playlist-routes';
 import { QuickLinksPlaylistComponent } from './quick-links-playlist.component';
 
@@ -155,7 +155,8 @@ describe('the generic playlist page', () => {
 
   it('offline at opening with a stored sign-in: one toast, no overlay, no request', async () => {
     await open('feelings', ARTIST, false);
-    expect(fakes.overlays.toasts).toEqual([['No Internet Connection !', 3000]]);
+    expect(fakes.overlays.toasts).toEqual(['No Internet Connection !']);
+    expect(fakes.overlays.toastDurations).toEqual([3000]);
     expect(fakes.overlays.open).toBe(0);
     expect(tiles()).toEqual([]);
   });
@@ -165,7 +166,8 @@ describe('the generic playlist page', () => {
     progressRead()[0].flush('', { status: 500, statusText: 'Server Error' });
     await flush();
     answerFirst();
-    expect(fakes.overlays.toasts).toEqual([['Error While Fetching Data !', 3000]]);
+    expect(fakes.overlays.toasts).toEqual(['Error While Fetching Data !']);
+    expect(fakes.overlays.toastDurations).toEqual([3000]);
     expect(fakes.overlays.open).toBe(0);
     expect(tiles().length).toBe(3);
   });
@@ -174,7 +176,8 @@ describe('the generic playlist page', () => {
     await open('feelings', null);
     playlistRequests(fakes.http)[0].flush('', { status: 500, statusText: 'Server Error' });
     await flush();
-    expect(fakes.overlays.toasts).toEqual([['Error While Fetching Data !', 3000]]);
+    expect(fakes.overlays.toasts).toEqual(['Error While Fetching Data !']);
+    expect(fakes.overlays.toastDurations).toEqual([3000]);
     expect(fakes.overlays.open).toBe(0);
   });
 

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { NO_INTERNET } from '../../../core/page-helpers';
 import { followOwnRoute, pathOf } from '../../../core/own-route';
 import { VIDEO_GRID_VARIANT, VideoGridPage, VideoGridVariant } from '../video-list/video-grid-page';
 import { playlistIdFor } from './playlist-routes';
@@ -59,7 +60,7 @@ export class QuickLinksPlaylistComponent extends VideoGridPage {
       return;
     }
     if (!this.checkForInternetConnection()) {
-      this.sendNotification('No Internet Connection !');
+      this.sendNotification(NO_INTERNET);
       this.dismissLoading();
       return;
     }
@@ -81,7 +82,7 @@ export class QuickLinksPlaylistComponent extends VideoGridPage {
 
   createVideoList(): void {
     if (!this.checkForInternetConnection()) {
-      this.sendNotification('No Internet Connection !');
+      this.sendNotification(NO_INTERNET);
       this.dismissLoading();
       return;
     }

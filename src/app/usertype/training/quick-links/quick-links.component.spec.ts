@@ -1,5 +1,5 @@
 import { environment } from '../../../../environments/environment';
-import { openMenu } from '../training-page.testing';
+import { openMenu } from '../../../../testing/training-page';
 import { QuickLinksComponent } from './quick-links.component';
 import { quickReferenceVideos } from './quick-reference-tiles';
 

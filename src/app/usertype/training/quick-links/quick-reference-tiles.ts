@@ -1,24 +1,12 @@
 import { environment } from '../../../../environments/environment';
 import type { QuickReferenceVideo } from '../../../../environments/settings';
+import { quickReferenceTopics } from '../../../core/catalogues/quick-references';
 import type { Tile } from '../../../shared/tile-grid/tile-grid';
+
+export { quickReferenceTopics };
 
 // Functions rather than constants: the test build may construct a page before this module's
 // constants are set.
-
-/** The nine topics, each opening the playlist page at "zorvane/" + segment. */
-export function quickReferenceTopics(): readonly (readonly [caption: string, segment: string])[] {
-  return [
-    ['Face Expressions', 'face-expression'],
-    ['Voice Quality', 'voice-quality'],
-    ['Feelings', 'feelings'],
-    ['Concentration', 'concentration'],
-    ['Improvisation', 'improvisation'],
-    ['Characterisation', 'characterisation'],
-    ['Language & Diction', 'language-and-diction'],
-    ['Dialogue Kaise Yaad Karein', 'dialogue-kaise-yaad-karein'],
-    ['Dialogue ko Act Kaise Karein', 'dialogue-kaise-act-karein'],
-  ];
-}
 
 /** The 32 single videos, after the topics, each with its video id setting. */
 export function quickReferenceVideos(): readonly (readonly [

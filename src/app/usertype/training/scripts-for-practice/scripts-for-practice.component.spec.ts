@@ -1,6 +1,6 @@
 import { environment } from '../../../../environments/environment';
-import { settle } from '../../services/page-fakes.testing';
-import { openMenu } from '../training-page.testing';
+import { settle } from '../../../../testing';
+import { openMenu } from '../../../../testing/training-page';
 import { auditionScriptFile, practiceScripts } from './practice-scripts';
 import { ScriptsForPracticeComponent } from './scripts-for-practice.component';
 

@@ -1,7 +1,7 @@
 import { Component, Type } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { LoginData } from '../../../core/login-data';
-import { ARTIST } from '../../services/page-fakes.testing';
+import { ARTIST } from '../../../../testing';
 import { ActingExercisesComponent } from '../acting-exercises/acting-exercises.component';
 import { ActingTipsComponent } from '../acting-tips/acting-tips.component';
 import { ActingWorkshopComponent } from '../acting-workshop/acting-workshop.component';
@@ -16,7 +16,7 @@ import {
   playlistRequests,
   scriptRequests,
   setUpVideoPage,
-} from './video-page-fakes.testing';
+} from '../../../../testing/video-page';
 
 @Component({ template: '', standalone: false })
 class ElsewhereComponent {}
@@ -51,7 +51,9 @@ describe.each(PAGES)('the %s list', (_name, page, definition) => {
   }
 
   const progressRead = () => scriptRequests(fakes.http, 'umv_get.php');
-  const toasts = () => fakes.overlays.toasts;
+  /** Each toast with its duration. */
+  const toasts = () =>
+    fakes.overlays.toasts.map((t, i) => [t, fakes.overlays.toastDurations[i]] as const);
   const tiles = () => {
     fakes.harness.detectChanges();
     return [...fakes.harness.routeNativeElement!.querySelectorAll('app-video-tile a')].map((a) =>

@@ -7,7 +7,7 @@ import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
 import { followOwnRoute } from '../../../core/own-route';
 import { LoginData } from '../../../core/login-data';
-import { injectPageHelpers } from '../../../core/page-helpers';
+import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
 import { YtProvider } from '../../../core/yt-provider.service';
 import { PlayerEvent, PlayerHandle, PlayerPort } from '../../../platform/ports';
 import { userVideoRecord } from '../video-list/user-video-record';
@@ -40,7 +40,6 @@ export abstract class VideoPlayerPage implements OnInit {
   private readonly players = inject(PlayerPort);
   private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers({ loadingLimit: 10000 });
-  readonly darkenable = this.helpers.darkenable;
 
   /** The family of this page, set by each page class. */
   protected abstract readonly module: PlayerFamily['module'];
@@ -78,7 +77,7 @@ export abstract class VideoPlayerPage implements OnInit {
     if (!videoId) return;
     void this.storage.readLoginData().then((record) => (this.userData = record));
     if (!this.helpers.checkForInternetConnection()) {
-      this.helpers.sendNotification('No Internet Connection !');
+      this.helpers.sendNotification(NO_INTERNET);
       return;
     }
     this.helpers.presentLoading();

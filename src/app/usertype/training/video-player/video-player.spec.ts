@@ -6,11 +6,11 @@ import { Observable, Subject } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { Overlays } from '../../../core/overlays.service';
 import { PlayerEvent, PlayerHandle, PlayerPort } from '../../../platform/ports';
-import { ARTIST, PageFakes, settle } from '../../services/page-fakes.testing';
+import { FakeOverlays, ARTIST, PageFakes, settle } from '../../../../testing';
 import { ActingExerciseDetailComponent } from '../acting-exercise-detail/acting-exercise-detail.component';
 import { ActingTipsDetailComponent } from '../acting-tips-detail/acting-tips-detail.component';
 import { ActingWorkshopDetailComponent } from '../acting-workshop-detail/acting-workshop-detail.component';
-import { configureTrainingPage } from '../training-page.testing';
+import { configureTrainingPage } from '../../../../testing/training-page';
 import { formatDuration } from './video-duration';
 import { routeVideoId } from './video-id';
 import { VideoPlayerPage } from './video-player.page';
@@ -98,14 +98,11 @@ class FakePlayers extends PlayerPort {
   }
 }
 
-class FakeLoadings {
-  readonly toasts: [string, number][] = [];
+/** The kit's overlays, with the limits asked for and a count of the overlays up. */
+class FakeLoadings extends FakeOverlays {
   readonly limits: (number | null)[] = [];
   open = 0;
-  async toast(message: string, duration: number) {
-    this.toasts.push([message, duration]);
-  }
-  async loading(limit: number | null) {
+  override async loading(limit: number | null) {
     this.limits.push(limit);
     this.open++;
     let closed = false;
@@ -291,7 +288,8 @@ describe('player pages', () => {
       expect(posts).toEqual([record(module, listId)]);
       expect(Object.keys(posts[0] as object)).toEqual(Object.keys(record(module, listId)));
       p.players.handles[0].emit('ended');
-      expect(p.overlays.toasts).toEqual([[ENDED_TOAST, 3000]]);
+      expect(p.overlays.toasts).toEqual([ENDED_TOAST]);
+      expect(p.overlays.toastDurations).toEqual([3000]);
       expect(p.navigate.mock.calls).toEqual([[`zorvane/dashboard/${module}`]]);
       expect(p.el.querySelector('.video-description')?.classList.contains('padded')).toBe(padded);
     },
@@ -373,7 +371,8 @@ describe('player pages', () => {
   it('offline: one toast, no request, no overlay, no player, and leaving destroys nothing', async () => {
     const p = open({ online: false });
     await settle();
-    expect(p.overlays.toasts).toEqual([['No Internet Connection !', 3000]]);
+    expect(p.overlays.toasts).toEqual(['No Internet Connection !']);
+    expect(p.overlays.toastDurations).toEqual([3000]);
     expect(p.overlays.limits).toEqual([]);
     p.destroy();
     expect(p.players.created).toEqual([]);
@@ -405,7 +404,8 @@ describe('player pages', () => {
     await settle();
     p.detail().flush('', { status: 500, statusText: 'Server Error' });
     await settle();
-    expect(p.overlays.toasts).toEqual([['Error While Loading Video!', 3000]]);
+    expect(p.overlays.toasts).toEqual(['Error While Loading Video!']);
+    expect(p.overlays.toastDurations).toEqual([3000]);
     expect(p.overlays.open).toBe(0);
     expect(p.players.created).toEqual([]);
   });

@@ -51,8 +51,8 @@ describe('the casting-call card', () => {
       f.componentRef.setInput('read', isSet(record.read_status));
       f.componentRef.setInput('applied', isSet(record.applied_status));
       f.componentRef.setInput('link', model.audition_url);
-      f.detectChanges();
     });
+    TestBed.tick();
   }
   it('inserts detail markup through the sanitizer: markup shows, nothing runs', () => {
     show([

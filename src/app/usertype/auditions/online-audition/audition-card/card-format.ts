@@ -1,18 +1,14 @@
 import { formatDate } from '@angular/common';
 import { isSet } from '../../../../core/api-reply';
 import { withOutsideLinks } from '../../../../core/server-html';
+import { serverAddress } from '../../../../core/server-address';
+import { textOf } from '../../../../core/text';
 import { encodedComponent } from '../../../../platform/safe-url';
 import { AuditionListing } from '../audition-listing';
 
 export const NOT_GIVEN = 'N/A';
-export const SCRIPT_FOLDER = 'mapi/auditions/audition_script_folder/';
-
-/** A server value as display text: texts as they come, numbers as digits, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** Under the server's script folder. */
+export const SCRIPT_FOLDER = 'auditions/audition_script_folder/';
 
 /** The text of a set value, else the empty text. */
 function setText(value: unknown): string {
@@ -96,7 +92,7 @@ export function mailtoLink(email: string): string | null {
 export function scriptLink(serverBaseUrl: string, fileName: string): string | null {
   if (fileName === '' || fileName === '.' || fileName === '..') return null;
   const segment = encodedComponent(fileName);
-  return segment === null ? null : `${serverBaseUrl}${SCRIPT_FOLDER}${segment}`;
+  return segment === null ? null : serverAddress(serverBaseUrl, SCRIPT_FOLDER + segment);
 }
 
 /** A shown value and its link; `href` is null when the value gives no link (shown as text). */

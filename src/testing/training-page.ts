@@ -1,32 +1,21 @@
-import {
-  EnvironmentProviders,
-  Provider,
-  Type,
-  provideZonelessChangeDetection,
-} from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { type MockInstance, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { LoginData } from '../../core/login-data';
-import { YtProvider } from '../../core/yt-provider.service';
-import { PageFakes, pageFakeProviders, pageFakes } from '../services/page-fakes.testing';
-import { TrainingPagesModule } from './training-pages.module';
+import { LoginData } from '../app/core/login-data';
+import { YtProvider } from '../app/core/yt-provider.service';
+import { TrainingPagesModule } from '../app/usertype/training/training-pages.module';
+import { PageFakes, pageFakes } from './page-setup';
 
 /** Sets up TestBed with the training pages' module, the page fakes and a router. */
 export function configureTrainingPage(
   record: LoginData | null,
   extra: (Provider | EnvironmentProviders)[] = [],
 ): PageFakes {
-  const fakes = pageFakes(record);
+  const { fakes, providers } = pageFakes({ record });
   TestBed.configureTestingModule({
     imports: [TrainingPagesModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      YtProvider,
-      ...pageFakeProviders(fakes),
-      ...extra,
-    ],
+    providers: [provideRouter([]), YtProvider, ...providers, ...extra],
   });
   return fakes;
 }

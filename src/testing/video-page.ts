@@ -1,24 +1,25 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Type, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { KeyValueStore } from '../../../core/kv-store.service';
+import { KeyValueStore } from '../app/core/kv-store.service';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Routes, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { LoginData } from '../../../core/login-data';
-import { Overlays } from '../../../core/overlays.service';
-import { TokenPage } from '../../../core/paging/token-paging';
-import { PlaylistItem, YtProvider } from '../../../core/yt-provider.service';
-import { AdsPort, NetworkPort, Orientation, OrientationPort } from '../../../platform/ports';
-import { TrainingPagesModule } from '../training-pages.module';
-import { FakeAds, FakeNetwork, FakeOverlays, FakeStore } from '../../services/page-fakes.testing';
+import { LoginData } from '../app/core/login-data';
+import { Overlays } from '../app/core/overlays.service';
+import { TokenPage } from '../app/core/paging/token-paging';
+import { PlaylistItem, YtProvider } from '../app/core/yt-provider.service';
+import { AdsPort, NetworkPort, Orientation, OrientationPort } from '../app/platform/ports';
+import { TrainingPagesModule } from '../app/usertype/training/training-pages.module';
+import { FakeAds, FakeNetwork, FakeOverlays, FakeStore } from './fakes';
+import { settle } from './flush';
 
 /** Toasts, and loading overlays that count how many are up. */
 export class FakeLoadingOverlays extends FakeOverlays {
   shown = 0;
   open = 0;
-  async loading(_limit: number | null): Promise<HTMLIonLoadingElement> {
+  override async loading(_limit: number | null): Promise<HTMLIonLoadingElement> {
     this.shown++;
     this.open++;
     let up = true;
@@ -69,7 +70,6 @@ export async function setUpVideoPage(
     imports: [TrainingPagesModule],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
-      provideZonelessChangeDetection(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
@@ -121,7 +121,7 @@ export function scriptRequests(http: HttpTestingController, script: string): Tes
   return http.match((r) => r.url === script);
 }
 
-/** Lets store reads, overlay creation and renders run. */
+/** Lets store reads, overlay creation and renders run (several rounds of `settle`). */
 export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
+  for (let i = 0; i < 5; i++) await settle();
 }

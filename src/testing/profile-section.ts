@@ -2,13 +2,10 @@ import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  AccountPageFakes,
-  accountPageFakes,
-  settle,
-} from '../../../registration/testing/account-page-fakes';
-import { ProfilePagesModule } from '../profile-pages.module';
-import { ProfileSectionPage } from './profile-section-page';
+import { ProfileSectionPage } from '../app/usertype/profile/frame/profile-section-page';
+import { settle } from './flush';
+import { AccountPageFakes, accountPageFakes } from './page-setup';
+import { ProfilePagesModule } from '../app/usertype/profile/profile-pages.module';
 
 export const SIGNED_IN = {
   user_id: 7,
