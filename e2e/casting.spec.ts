@@ -495,6 +495,26 @@ test.describe('a request that never answers', () => {
     });
   }
 
+  test('a list whose first page never answers ends its overlay at the time limit', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page, NON_MEMBER);
+    let first = true;
+    await page.route('**/mapi/accomodation/getAccomodations.php', (route) => {
+      if (!first) return route.continue();
+      first = false;
+    });
+    await openFromDashboard(page, ACCOMODATION);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(LIMIT_MS - 2000);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(3000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.getByText('All Available Accomodations').click();
+    await expect(page.locator('.accomodation-card').first()).toBeAttached();
+  });
+
   test('a hung list, then the back button: the dashboard can be used', async ({ page }) => {
     await page.clock.install();
     await signIn(page, NON_MEMBER);
