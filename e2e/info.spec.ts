@@ -194,6 +194,15 @@ test.describe('updates', () => {
     await expect(videos(page)).toHaveCount(0);
     await expect(stills(page)).toHaveCount(8);
     await expect(stillIcon(page)).toBeHidden();
+    // The start page's policy lets the studio site's pictures in.
+    await expect
+      .poll(() =>
+        stills(page)
+          .first()
+          .locator('img')
+          .evaluate((i: HTMLImageElement) => i.naturalWidth),
+      )
+      .toBeGreaterThan(0);
 
     await stills(page).nth(2).click();
     expect(await app.waitForPlatformCall('photoViewer.show')).toEqual({

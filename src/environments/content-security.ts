@@ -53,6 +53,8 @@ export function contentSecurityPolicy(settings: Settings, delivery: 'meta' | 'he
           settings.topBar.avatarUrl,
           settings.topBar.shareLogoUrl,
           yt.thumbnailUrl,
+          // The film's stills on the updates page.
+          settings.links.studioSite,
         ),
       ],
     ],

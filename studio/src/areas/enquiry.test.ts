@@ -26,7 +26,13 @@ describe('enquiry.php', () => {
     studio.db
       .prepare('SELECT fname, mobile, email, subject, description FROM enquiries ORDER BY id')
       .all()
-      .map((row) => ({ ...(row as object) }));
+      .map((row) => ({ ...(row as Record<string, unknown>) }));
+
+  test('a number is kept as its digits', async () => {
+    const res = await send({ ...ENQUIRY, mobile: 9876543210 });
+    assert.deepEqual(res.json(), { data: true });
+    assert.equal(stored().at(-1)?.['mobile'], '9876543210');
+  });
 
   test('stores each enquiry exactly as typed and answers a truthy data', async () => {
     const before = stored().length;
@@ -42,7 +48,6 @@ describe('enquiry.php', () => {
   for (const [what, body] of [
     ['a missing member', withoutMessage],
     ['an empty member', { ...ENQUIRY, subject: '' }],
-    ['a number', { ...ENQUIRY, mobile: 9876543210 }],
     ['null', { ...ENQUIRY, email: null }],
     ['a flag', { ...ENQUIRY, fname: true }],
     ['a list body', [ENQUIRY]],

@@ -1,41 +1,23 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StudioArea } from '../area.ts';
+import { HTML_MAX, bodySchema, script } from '../area.ts';
 
-/** The members of an enquiry with their longest accepted text. */
-const MEMBERS: Record<string, number> = {
-  fname: 1000,
-  mobile: 1000,
-  email: 320,
-  subject: 1000,
-  description: 10_000,
-};
-
-const SCHEMA = {
-  type: 'object',
-  required: Object.keys(MEMBERS),
-  properties: Object.fromEntries(
-    Object.entries(MEMBERS).map(([m, max]) => [
-      m,
-      { type: 'string', minLength: 1, maxLength: max },
-    ]),
-  ),
-};
-
-/** The validator would turn a number, a flag or null into a text: refuse them before it runs. */
-async function textsOnly(req: FastifyRequest, reply: FastifyReply): Promise<void> {
-  const body = req.body as Record<string, unknown> | null;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
-  const bad = Object.keys(MEMBERS).find((m) => m in body && typeof body[m] !== 'string');
-  if (bad) await reply.status(400).send({ error: `body/${bad} must be a text` });
-}
+type Scalar = string | number;
 
 interface EnquiryBody {
-  fname: string;
-  mobile: string;
-  email: string;
-  subject: string;
-  description: string;
+  fname: Scalar;
+  mobile: Scalar;
+  email: Scalar;
+  subject: Scalar;
+  description: Scalar;
 }
+
+const MEMBERS = ['fname', 'mobile', 'email', 'subject', 'description'];
+
+/** Every member is needed; the message may be as long as an HTML block. */
+const SCHEMA = bodySchema(MEMBERS, [], {
+  nonEmpty: MEMBERS,
+  maxLength: { description: HTML_MAX },
+});
 
 /** Enquiries sent from the app, kept as typed (blanks included). */
 export const enquiryArea: StudioArea = {
@@ -55,15 +37,13 @@ export const enquiryArea: StudioArea = {
     const insert = db.prepare<[string, string, string, string, string]>(
       'INSERT INTO enquiries (fname, mobile, email, subject, description) VALUES (?, ?, ?, ?, ?)',
     );
-    app.post(
-      '/mapi/enquiry.php',
-      { schema: { body: SCHEMA }, preValidation: textsOnly },
-      async (req) => {
-        const { fname, mobile, email, subject, description } = req.body as EnquiryBody;
-        const { lastInsertRowid } = insert.run(fname, mobile, email, subject, description);
-        log(`enquiry.php: stored enquiry ${Number(lastInsertRowid)}`);
-        return { data: true };
-      },
-    );
+    script<EnquiryBody>(app, 'enquiry.php', SCHEMA, (body) => {
+      const [fname, mobile, email, subject, description] = MEMBERS.map((m) =>
+        String(body[m as keyof EnquiryBody]),
+      );
+      const { lastInsertRowid } = insert.run(fname, mobile, email, subject, description);
+      log('enquiry.php: stored an enquiry', { id: Number(lastInsertRowid) });
+      return { data: true };
+    });
   },
 };
