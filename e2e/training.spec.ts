@@ -71,6 +71,17 @@ const interstitials = (app: AppPage) =>
     l.startsWith('[platform] ads.prepareInterstitial {"id":"ca-app-pub-local/video-interstitial"'),
   ).length;
 
+/** Signed in, opens `path` from the dashboard and waits for the one ad that its opening asks. */
+async function openAsking(page: Page, app: AppPage, path: string): Promise<void> {
+  await seedLogin(page, SIGNED_IN);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await settled(page);
+  const start = interstitials(app);
+  await pushPath(page, path);
+  await expect.poll(() => interstitials(app)).toBe(start + 1);
+}
+
 const EXERCISE = 'zv00v000000';
 const EXERCISE_PLAYER = `/zorvane/dashboard/acting-exercises/acting-exercise-detail/${EXERCISE}`;
 
@@ -151,13 +162,7 @@ test.describe('training menus', () => {
     page,
     app,
   }) => {
-    await seedLogin(page, SIGNED_IN);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
-    await settled(page);
-    const start = interstitials(app);
-    await pushPath(page, '/zorvane/quick-references');
-    await expect.poll(() => interstitials(app)).toBe(start + 1);
+    await openAsking(page, app, '/zorvane/quick-references');
     await shown(page, 'app-quick-links').getByText('Feelings', { exact: true }).click();
     await expect(page).toHaveURL(/\/zorvane\/feelings$/);
     await settled(page);
@@ -171,13 +176,7 @@ test.describe('training menus', () => {
     page,
     app,
   }) => {
-    await seedLogin(page, SIGNED_IN);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
-    await settled(page);
-    const start = interstitials(app);
-    await pushPath(page, '/zorvane/scripts-for-practice');
-    await expect.poll(() => interstitials(app)).toBe(start + 1);
+    await openAsking(page, app, '/zorvane/scripts-for-practice');
     await pushPath(page, '/zorvane/training/training-dashboard');
     await settled(page);
     const before = interstitials(app);
