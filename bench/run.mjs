@@ -20,6 +20,11 @@ const RUN_TIMEOUT_MS = 15_000;
 const TARGET_INITIAL_JS = 1.15;
 const TARGET_SIGN_IN_START = 1.2;
 
+const LIST_ROWS = 1000;
+const CARD_OPENINGS = 9;
+const TARGET_CARD_OPENING_MS = 100;
+const CASTING_LIST_PATH = '/zorvane/submit-your-audition/online-audition';
+
 const LOGIN_STORE_KEY = '_kt/_ionickv/loginData';
 const DEMO_EMAIL = 'demo@zorvane.test';
 const DEMO_PASSWORD = process.env['STUDIO_DEMO_PASSWORD'] || 'pelmira-demo';
@@ -231,6 +236,101 @@ async function coldStart(browser, url, selectors, loginRecord) {
   }
 }
 
+/** One casting call of the long list, as the list script would send it. */
+function castingRow(i) {
+  return {
+    aud_id: 900000 + i,
+    title: `Casting call ${i + 1} - Long list`,
+    read_status: i % 3 === 0 ? 1 : 0,
+    audition_type: 'online',
+    posted_date: '2026-12-26',
+    audition_status: ['active', 'inactive', 'expired'][i % 3],
+    audition_cast: i % 2 ? 'both' : 'male',
+    age_group: i % 4 ? '18-30' : 'all',
+    age_from: '18',
+    age_to: '30',
+    audition_start_date: '2027-01-10',
+    audition_end_date: '2027-02-10',
+    audition_start_time: '10:00 AM',
+    audition_end_time: '5:00 PM',
+    contact: '9820011111',
+    email: `Casting${i}@Lotus.test`,
+    audition_partner: i % 2 ? 'inhouse' : 'lotus',
+    audition_owner: 'Zorvane Studio',
+    audition_detail: `<p>Call ${i + 1}: <b>bring</b> a headshot.</p>`,
+    audition_address: '<p>Andheri West, Mumbai</p>',
+    audition_language: 'Hindi',
+    audition_script_url: 'scene.pdf',
+  };
+}
+
+/**
+ * The casting-call list with 1 000 calls (one reply, through page.route), signed in, without
+ * CPU slowdown: ms from a tap on a card title until the opened card has been drawn, median
+ * over several cards spread through the list. Null when the list never shows its rows.
+ */
+async function cardOpeningFigure(browser, url, loginRecord) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const errors = [];
+  try {
+    await context.addInitScript(
+      ([k, v]) => localStorage.setItem(k, v),
+      [LOGIN_STORE_KEY, JSON.stringify(JSON.stringify(loginRecord))],
+    );
+    const rows = Array.from({ length: LIST_ROWS }, (_, i) => castingRow(i));
+    await context.route('**/mapi/auditions/getAuditions.php', (route) => {
+      const offset = Number(route.request().postDataJSON()?.nextPageId ?? 0);
+      return route.fulfill({ json: { data: offset === 0 ? rows : [], totalResults: LIST_ROWS } });
+    });
+    await context.route('**/mapi/auditions/insert_user_audition_read.php', (route) =>
+      route.fulfill({ json: { data: true } }),
+    );
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(url, { timeout: RUN_TIMEOUT_MS });
+    await page.waitForURL(/\/zorvane\/dashboard$/, { timeout: RUN_TIMEOUT_MS });
+    await page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, CASTING_LIST_PATH);
+    try {
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('app-audition-card .card-title').length >= n,
+        LIST_ROWS,
+        { timeout: RUN_TIMEOUT_MS, polling: 100 },
+      );
+    } catch {
+      return { ms: null, times: [], errors };
+    }
+    await page.waitForTimeout(500);
+    const times = [];
+    for (let k = 0; k < CARD_OPENINGS; k++) {
+      const index = Math.floor(((k + 0.5) * LIST_ROWS) / CARD_OPENINGS);
+      times.push(
+        await page.evaluate(async (i) => {
+          const card = document.querySelectorAll('app-audition-card')[i];
+          card.scrollIntoView();
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+          const wrapper = card.querySelector('.expand-wrapper');
+          const started = performance.now();
+          card.querySelector('.card-title').click();
+          await new Promise((resolve) => {
+            const drawn = () =>
+              wrapper.classList.contains('collapsed') ? requestAnimationFrame(drawn) : resolve();
+            requestAnimationFrame(drawn);
+          });
+          // The frame that shows the opened card has been painted once the next one starts.
+          await new Promise((r) => requestAnimationFrame(r));
+          return performance.now() - started;
+        }, index),
+      );
+    }
+    return { ms: median(times), times, errors };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
   const mid = s.length >> 1;
@@ -259,8 +359,12 @@ async function main() {
     dashboard: { url: appServer.url, selectors: DASHBOARD_READY, times: [], signedIn: true },
   };
   const pageErrors = new Set();
+  let cardOpening = { ms: null, times: [] };
   try {
     const record = await signInRecord(appServer.url);
+    console.log(`timing ${CARD_OPENINGS} card openings in a list of ${LIST_ROWS} casting calls …`);
+    cardOpening = await cardOpeningFigure(browser, appServer.url, record);
+    cardOpening.errors.forEach((e) => pageErrors.add(e));
     console.log(
       `timing ${RUNS} cold starts each, chromium ${browser.version()}, ${CPU_SLOWDOWN}x CPU slowdown …`,
     );
@@ -311,10 +415,23 @@ async function main() {
   console.log(`  baseline card                ${ms(baseline.median)}${spread(baseline)}`);
   console.log(`  app sign-in card             ${ms(signIn.median)}${spread(signIn)}`);
   console.log(`  app dashboard tiles, signed  ${ms(dashboard.median)}${spread(dashboard)}`);
+  const openingSpread =
+    cardOpening.ms === null
+      ? ''
+      : `  (${ms(Math.min(...cardOpening.times))} – ${ms(Math.max(...cardOpening.times))})`;
+  console.log(
+    `\nCasting-call list of ${LIST_ROWS} rows, no CPU slowdown, median of ${CARD_OPENINGS}`,
+  );
+  console.log(`  card opening                 ${ms(cardOpening.ms)}${openingSpread}`);
   console.log(`\nTargets`);
   console.log(`  initial JS, raw              ${verdict(jsRaw, TARGET_INITIAL_JS)}`);
   console.log(`  initial JS, gzip             ${jsGzip.toFixed(2)}x`);
   console.log(`  cold start to sign-in card   ${verdict(startRatio, TARGET_SIGN_IN_START)}`);
+  const openingVerdict =
+    cardOpening.ms === null
+      ? 'n/a'
+      : `${ms(cardOpening.ms)} (target ≤ ${TARGET_CARD_OPENING_MS} ms) ${cardOpening.ms <= TARGET_CARD_OPENING_MS ? 'PASS' : 'MISS'}`;
+  console.log(`  card opening, 1 000 rows     ${openingVerdict}`);
   if (pageErrors.size) console.log(`\nPage errors seen:\n  ${[...pageErrors].join('\n  ')}`);
 
   const resultsDir = join(ROOT, 'bench', 'results');
@@ -339,6 +456,7 @@ async function main() {
           Object.entries(figures).map(([k, f]) => [k, { median: f.median, runs: f.times }]),
         ),
         coldStartRatio: startRatio,
+        cardOpeningMs: { rows: LIST_ROWS, median: cardOpening.ms, runs: cardOpening.times },
         pageErrors: [...pageErrors],
       },
       null,
