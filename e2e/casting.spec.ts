@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, expect, seedLogin, test } from './fixtures';
+import { DEMO, NON_MEMBER, escapeRegExp, expect, settled, signIn, test } from './fixtures';
 
 const CASTING = 'Audition & Casting Updates';
 const ACCOMODATION = 'Accomodation Available';
@@ -9,24 +9,6 @@ async function openFromDashboard(page: Page, tile: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
   await page.locator('app-operation-dashboard').getByText(tile, { exact: true }).click();
-}
-
-/** Signs in through the stand-in and stores the record the sign-in page would store. */
-async function signIn(page: Page, who: { email: string; password: string }): Promise<number> {
-  const res = await page.request.post('/mapi/auth.php', {
-    data: { email: who.email, password: who.password },
-  });
-  const { data } = (await res.json()) as { data: Record<string, unknown> };
-  await seedLogin(page, {
-    user_id: data['id'],
-    fname: data['fname'],
-    lname: data['lname'],
-    email: data['email'],
-    mobile: data['mobile'],
-    user_audition_script: data['user_audition_script'],
-    referal_code: data['referal_code'],
-  });
-  return data['id'] as number;
 }
 
 /** A new artist of this test alone (no membership), so that read marks start unset. */
@@ -58,9 +40,8 @@ function watchOffsets(page: Page, script: string): number[] {
 
 const card = (page: Page, title: string) =>
   page.locator('app-audition-card').filter({
-    has: page.locator('.card-title', { hasText: new RegExp(`^\\s*${escape(title)}\\s*$`) }),
+    has: page.locator('.card-title', { hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*$`) }),
   });
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The user's own scroll down the list, once the loading overlay has gone. */
 async function scrollToEnd(page: Page): Promise<void> {
@@ -228,7 +209,8 @@ test.describe('casting calls', () => {
     await call.locator('.card-title').click();
     await expect(call.getByText('Bring a printed headshot.')).toBeVisible();
     await image;
-    await page.waitForTimeout(200);
+    // The broken picture's error event has fired and been handled once the page is idle.
+    await settled(page);
     expect(await page.evaluate(() => (window as { __castingXss?: unknown }).__castingXss)).toBe(
       undefined,
     );

@@ -3,8 +3,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 export interface AppPage {
   /** Every `[platform] …` console line so far. */
   platformLines: string[];
-  /** Resolves once a `[platform] <call>` line has been logged; answers its JSON arguments. */
-  waitForPlatformCall(call: string): Promise<unknown>;
+  /**
+   * Resolves once a `[platform] <call>` line has been logged and answers its JSON arguments;
+   * fails naming the call when none comes within `timeout` ms.
+   */
+  waitForPlatformCall(call: string, timeout?: number): Promise<unknown>;
 }
 
 /** The seeded demo artist (see studio/src/areas/account.ts). */
@@ -42,6 +45,65 @@ export async function readLogin(page: Page): Promise<Record<string, unknown> | n
   return raw ? JSON.parse(JSON.parse(raw)) : null;
 }
 
+/** A text as a regular expression that matches exactly that text. */
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The native text field inside an ion-input, by its placeholder. */
+export const field = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]`);
+
+/** The sign-in reply of the stand-in for these credentials: its `data`, or null when refused. */
+export async function signInReply(
+  page: Page,
+  who: { email: string; password: string },
+): Promise<Record<string, unknown> | null> {
+  const res = await page.request.post('/mapi/auth.php', {
+    data: { email: who.email, password: who.password },
+  });
+  const body = (await res.json()) as { data?: unknown };
+  const data = body.data;
+  return data && typeof data === 'object' && (data as { id?: unknown }).id
+    ? (data as Record<string, unknown>)
+    : null;
+}
+
+/**
+ * Signs the artist in through the stand-in and stores the record the sign-in page would
+ * store, before the app starts. Answers the artist's id.
+ */
+export async function signIn(
+  page: Page,
+  who: { email: string; password: string },
+): Promise<number> {
+  const data = await signInReply(page, who);
+  if (!data) throw new Error(`the stand-in refused the sign-in of ${who.email}`);
+  await seedLogin(page, {
+    user_id: data['id'],
+    fname: data['fname'],
+    lname: data['lname'],
+    email: data['email'],
+    mobile: data['mobile'],
+    user_audition_script: data['user_audition_script'],
+    referal_code: data['referal_code'],
+  });
+  return data['id'] as number;
+}
+
+/**
+ * Waits until the page has nothing left to do: two frames drawn, then an idle moment of its
+ * main thread (navigations queued by a tap or a message have run by then).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+        ),
+      ),
+  );
+}
+
 /** A test whose page fails it on any page error or unhandled rejection. */
 export const test = base.extend<{ app: AppPage }>({
   page: async ({ page }, use) => {
@@ -64,18 +126,29 @@ export const test = base.extend<{ app: AppPage }>({
     });
     await use({
       platformLines,
-      waitForPlatformCall: (call) =>
-        new Promise((resolve) => {
+      waitForPlatformCall: (call, timeout = PLATFORM_CALL_TIMEOUT) =>
+        new Promise((resolve, reject) => {
           for (const line of platformLines) {
             const args = parseCall(line, call);
             if (args !== NO_MATCH) return resolve(args);
           }
-          waiters.push([call, resolve]);
+          const timer = setTimeout(
+            () => reject(new Error(`no "[platform] ${call}" line within ${timeout} ms`)),
+            timeout,
+          );
+          waiters.push([
+            call,
+            (args) => {
+              clearTimeout(timer);
+              resolve(args);
+            },
+          ]);
         }),
     });
   },
 });
 
+const PLATFORM_CALL_TIMEOUT = 10_000;
 const NO_MATCH = Symbol('no match');
 function parseCall(line: string, call: string): unknown {
   const prefix = `[platform] ${call}`;
@@ -102,7 +175,7 @@ export async function pushPath(page: Page, path: string): Promise<void> {
     history.pushState(null, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  await expect(page).toHaveURL(new RegExp(`${escapeRegExp(path)}$`));
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openInApp, readLogin, seedLogin, storeKey, test } from './fixtures';
+import { DEMO, expect, field, openInApp, readLogin, seedLogin, storeKey, test } from './fixtures';
 
 const SIGNED_IN_RECORD = {
   user_id: 1,
@@ -13,10 +13,6 @@ const SIGNED_IN_RECORD = {
 
 const loginButton = (page: Page) =>
   page.locator('app-login ion-card ion-button', { hasText: /^Login$/ });
-
-/** A field of the sign-in card, by its placeholder. */
-const field = (page: Page, placeholder: string) =>
-  page.getByRole('textbox', { name: placeholder, exact: true });
 
 async function openSignInCard(page: Page) {
   await page.goto('/');

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import {
   DEMO,
   expect,
+  field,
   openInApp,
   pressBack,
   readLogin,
   seedLogin,
+  signInReply,
   storeKey,
   test,
 } from './fixtures';
@@ -17,10 +19,6 @@ const uniqueMobile = () =>
   `7${Math.floor(Math.random() * 1e9)
     .toString()
     .padStart(9, '0')}`;
-
-/** The native text field inside an ion-input. */
-const field = (page: Page, placeholder: string) =>
-  page.locator(`input[placeholder="${placeholder}"]`);
 
 const toasts = (page: Page) => page.locator('ion-toast .toast-message');
 
@@ -42,10 +40,9 @@ async function storeLoginOnce(page: Page, record: Record<string, unknown>) {
   ] as const);
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<boolean> {
-  const res = await page.request.post('/mapi/auth.php', { data: { email, password } });
-  const body = (await res.json()) as { data?: { id?: unknown } };
-  return !!body.data?.id;
+/** Whether the stand-in accepts these credentials. */
+async function accepted(page: Page, email: string, password: string): Promise<boolean> {
+  return (await signInReply(page, { email, password })) !== null;
 }
 
 test.describe('sign-up', () => {
@@ -159,8 +156,8 @@ test.describe('change password', () => {
     await expect(toasts(page)).toHaveText(['Your Password Updated Successfully !!']);
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => readLogin(page)).toBeNull();
-    expect(await signIn(page, email, 'old-pw')).toBe(false);
-    expect(await signIn(page, email, 'new-pw')).toBe(true);
+    expect(await accepted(page, email, 'old-pw')).toBe(false);
+    expect(await accepted(page, email, 'new-pw')).toBe(true);
 
     // A later start stays on the sign-in page.
     await page.goto('/');
@@ -185,7 +182,7 @@ test.describe('change password', () => {
       'true',
     );
     expect(await readLogin(page)).toEqual(record);
-    expect(await signIn(page, email, 'old-pw')).toBe(true);
+    expect(await accepted(page, email, 'old-pw')).toBe(true);
   });
 
   test('the back button opens the dashboard', async ({ page }) => {

@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, expect, openInApp, seedLogin, test } from './fixtures';
-
-/** Signs the artist in through the stand-in and stores the record the sign-in page would keep. */
-async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
-  const res = await page.request.post('/mapi/auth.php', {
-    data: { email: who.email, password: who.password },
-  });
-  const data = (await res.json()).data as Record<string, unknown>;
-  const { id, ...rest } = data;
-  await seedLogin(page, { user_id: id, ...rest });
-}
+import { DEMO, NON_MEMBER, expect, openInApp, signIn, test } from './fixtures';
 
 /** Image numbers of the tiles on screen, once `count` tiles show and their images have loaded. */
 async function tileImages(page: Page, count: number): Promise<number[]> {

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, pressBack, readLogin, storeKey, test, type AppPage } from './fixtures';
+import {
+  DEMO,
+  expect,
+  pressBack,
+  readLogin,
+  settled,
+  storeKey,
+  test,
+  type AppPage,
+} from './fixtures';
 
 const RECORD = {
   user_id: 1,
@@ -118,7 +127,7 @@ test.describe('top bar', () => {
     const bars = () => app.platformLines.filter((l) => l.includes('"immediately":false')).length;
     const before = bars();
     await (await bar(page)).locator('.left-block').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
     await expect(page.locator('app-operation-dashboard')).toHaveCount(1);
     expect(bars()).toBe(before);
@@ -138,7 +147,7 @@ test.describe('push messages on the dashboard', () => {
       await received;
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       // Once the router has settled, the casting calls have not taken over.
-      await page.waitForTimeout(500);
+      await settled(page);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(page.locator('app-online-audition')).toHaveCount(0);
     });

@@ -1,3 +1,4 @@
+import { environment } from '../environments/environment';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
@@ -18,44 +19,7 @@ import {
   SplashPort,
   StatusBarPort,
 } from './platform/ports';
-import { RootComponent, pushTarget, splitNavigationUrl } from './root.component';
-
-describe('splitNavigationUrl', () => {
-  it.each([
-    ['/zorvane/services/media-services/portfolio', 'portfolio', 'media-services'],
-    ['/login', 'login', ''],
-    ['/', '', ''],
-    ['/zorvane/dashboard/dashboard', 'dashboard', 'dashboard'],
-    ['/zorvane/settings/', '', 'settings'],
-    ['/zorvane/faq?x=1', 'faq?x=1', 'zorvane'],
-  ])('%s', (url, currentUrl, prevUrl) => {
-    expect(splitNavigationUrl(url)).toEqual({ currentUrl, prevUrl });
-  });
-});
-
-describe('pushTarget', () => {
-  const dashboard = 'zorvane/dashboard';
-  const accomodation = 'zorvane/accomodation-list';
-  const castingCalls = 'zorvane/submit-your-audition/online-audition';
-  it.each<[PushPayload, string]>([
-    [{ videoId: 100 }, dashboard],
-    [{ videoId: '100' }, dashboard],
-    [{ videoId: ' 100 ' }, dashboard],
-    [{ videoId: '100.0' }, dashboard],
-    [{ videoId: 100, notificationType: 'accomodation' }, dashboard],
-    [{ videoId: '1000' }, castingCalls],
-    [{ videoId: '' }, castingCalls],
-    [{ videoId: 'abc', notificationType: 'accomodation' }, accomodation],
-    [{ notificationType: 'accomodation' }, accomodation],
-    [{ notificationType: 'Accomodation' }, castingCalls],
-    [{ notificationType: 'accommodation' }, castingCalls],
-    [{ notificationType: ' accomodation' }, castingCalls],
-    [{}, castingCalls],
-    [{ videoId: [100] as unknown as number }, castingCalls],
-  ])('%j', (payload, target) => {
-    expect(pushTarget(payload)).toBe(target);
-  });
-});
+import { RootComponent } from './root.component';
 
 describe('RootComponent', () => {
   let calls: string[];
@@ -209,7 +173,7 @@ describe('RootComponent', () => {
       calls.length = 0;
       return { root, press: () => handler() };
     }
-    const interstitial = 'ads.prepareInterstitial ca-app-pub-local/interstitial false';
+    const interstitial = `ads.prepareInterstitial ${environment.ads.interstitialId} false`;
 
     it.each([
       ['/zorvane/services/media-services/portfolio', ['zorvane/dashboard'], []],

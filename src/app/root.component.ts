@@ -8,27 +8,9 @@ import { backButtonAction } from './core/back-button-map';
 import { CommonAPIService } from './core/common-api.service';
 import { KeyValueStore } from './core/kv-store.service';
 import { injectPageHelpers } from './core/page-helpers';
+import { pushTarget } from './core/push-target';
+import { splitNavigationUrl } from './core/url-segments';
 import { AppPort, PushPayload, PushPort, SplashPort, StatusBarPort } from './platform/ports';
-
-/** The last segment of a requested URL and the one before it; empty segments count. */
-export function splitNavigationUrl(url: string): { currentUrl: string; prevUrl: string } {
-  const segments = url.split('/');
-  return {
-    currentUrl: segments[segments.length - 1] ?? '',
-    prevUrl: segments.length > 1 ? segments[segments.length - 2] : '',
-  };
-}
-
-/** Where a push message leads; the first match wins. */
-export function pushTarget(payload: PushPayload): string {
-  const videoId = payload.videoId;
-  // Number('') and Number(' ') are 0, never 100, so blank texts fall through as they should.
-  if ((typeof videoId === 'string' || typeof videoId === 'number') && Number(videoId) === 100) {
-    return 'zorvane/dashboard';
-  }
-  if (payload.notificationType === 'accomodation') return 'zorvane/accomodation-list';
-  return 'zorvane/submit-your-audition/online-audition';
-}
 
 export const EXIT_WINDOW_MS = 3000;
 

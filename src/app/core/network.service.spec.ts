@@ -1,18 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { NetworkPort } from '../platform/ports';
+import { FakeNetwork } from '../../testing';
 import { NetworkService } from './network.service';
-
-class FakeNetwork extends NetworkPort {
-  online = true;
-  readonly changed = new Subject<boolean>();
-  isOnline() {
-    return this.online;
-  }
-  changes() {
-    return this.changed.asObservable();
-  }
-}
 
 describe('NetworkService', () => {
   let port: FakeNetwork;
@@ -29,11 +18,11 @@ describe('NetworkService', () => {
     const seen: boolean[] = [];
     const sub = network.getNetworkStatus().subscribe((s) => seen.push(s));
     expect(seen).toEqual([false]);
-    port.changed.next(true);
-    port.changed.next(false);
+    port.changes$.next(true);
+    port.changes$.next(false);
     expect(seen).toEqual([false, true, false]);
     sub.unsubscribe();
-    port.changed.next(true);
+    port.changes$.next(true);
     expect(seen).toEqual([false, true, false]);
   });
 

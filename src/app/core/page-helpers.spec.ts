@@ -5,12 +5,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { LoadingOptions, ToastOptions } from '@ionic/angular';
-import { NEVER } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { FakeAds, FakeNetwork, FakeOverlays, FakeStore, pageFakes, settle } from '../../testing';
+import { Subject, of, take, throwError } from 'rxjs';
 import { AdConfig, AdsPort, NetworkPort } from '../platform/ports';
 import { CommonAPIService } from './common-api.service';
 import { KeyValueStore } from './kv-store.service';
-import { PageHelpers, PageVariant, injectPageHelpers } from './page-helpers';
+import { NO_INTERNET, PageHelpers, PageVariant, injectPageHelpers } from './page-helpers';
 
 const CREATE_MS = 50;
 
@@ -49,35 +50,6 @@ class FakeToasts {
   readonly shown: ToastOptions[] = [];
   async create(options: ToastOptions) {
     return { present: async () => void this.shown.push(options) };
-  }
-}
-
-class FakeAds extends AdsPort {
-  readonly calls: [string, AdConfig][] = [];
-  fail: 'reject' | 'throw' | null = null;
-  prepareBanner(config: AdConfig) {
-    return this.record('banner', config);
-  }
-  prepareInterstitial(config: AdConfig) {
-    return this.record('interstitial', config);
-  }
-  async hideBanner() {
-    return undefined;
-  }
-  private record(kind: string, config: AdConfig): Promise<void> {
-    this.calls.push([kind, config]);
-    if (this.fail === 'throw') throw new Error('no ad sdk');
-    return this.fail === 'reject' ? Promise.reject(new Error('no fill')) : Promise.resolve();
-  }
-}
-
-class FakeNetwork extends NetworkPort {
-  online = true;
-  isOnline() {
-    return this.online;
-  }
-  changes() {
-    return NEVER;
   }
 }
 
@@ -254,7 +226,10 @@ describe('page helpers', () => {
       ],
     ])('asks for the %s with its unit id', (_name, show, call) => {
       show(helpersFor());
-      expect(ads.calls).toEqual([call]);
+      expect([
+        ...ads.banners.map((c) => ['banner', c]),
+        ...ads.interstitials.map((c) => ['interstitial', c]),
+      ]).toEqual([call]);
     });
 
     it.each(['reject', 'throw'] as const)('only logs an ad that fails (%s)', async (fail) => {
@@ -270,5 +245,147 @@ describe('page helpers', () => {
       expect(log).toHaveBeenCalledWith('ad failed to prepare', expect.any(Error));
       log.mockRestore();
     });
+  });
+});
+
+describe('page plumbing', () => {
+  let overlays: FakeOverlays;
+  let network: FakeNetwork;
+  let store: FakeStore;
+
+  beforeEach(() => {
+    const setup = pageFakes();
+    ({ overlays, network, store } = setup.fakes);
+    TestBed.configureTestingModule({ providers: setup.providers });
+  });
+
+  @Component({ selector: 'app-form-page', template: '' })
+  class FormPage {
+    readonly helpers = injectPageHelpers({ loadingLimit: 10000 });
+  }
+
+  const open = () => TestBed.createComponent(FormPage);
+
+  describe('request', () => {
+    it('offline: only the network toast, no overlay, nothing sent', () => {
+      const { helpers } = open().componentInstance;
+      network.online = false;
+      const send = vi.fn(() => of('reply'));
+      expect(helpers.request(send, { reply: () => undefined })).toBe(false);
+      expect(send).not.toHaveBeenCalled();
+      expect(overlays.toasts).toEqual([NO_INTERNET]);
+      expect(overlays.loadings).toEqual([]);
+    });
+
+    it('ignores a second call while the first is out, and sends again once it has settled', async () => {
+      const { helpers } = open().componentInstance;
+      const replies = new Subject<string>();
+      const seen: string[] = [];
+      const send = vi.fn(() => replies.pipe(take(1)));
+      expect(helpers.request(send, { reply: (r) => seen.push(r) })).toBe(true);
+      expect(helpers.request(send, { reply: (r) => seen.push(r) })).toBe(false);
+      expect(helpers.requestOut()).toBe(true);
+      replies.next('first');
+      expect(helpers.requestOut()).toBe(false);
+      expect(helpers.request(send, { reply: (r) => seen.push(r) })).toBe(true);
+      replies.next('second');
+      await settle();
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(seen).toEqual(['first', 'second']);
+      expect(overlays.loadings.map((l) => [l.limit, l.dismissed])).toEqual([
+        [10000, true],
+        [10000, true],
+      ]);
+    });
+
+    it('a failure reaches the page, closes the overlay and frees the form', async () => {
+      const { helpers } = open().componentInstance;
+      const failed = vi.fn();
+      helpers.request(() => throwError(() => new Error('down')), {
+        reply: () => undefined,
+        failed,
+      });
+      await settle();
+      expect(failed).toHaveBeenCalledWith(expect.any(Error));
+      expect(overlays.openLoadings).toBe(0);
+      expect(helpers.requestOut()).toBe(false);
+    });
+
+    it('the overlay is still open while the page handles the reply', () => {
+      const { helpers } = open().componentInstance;
+      let openDuringReply = -1;
+      helpers.request(() => of('ok'), { reply: () => (openDuringReply = overlays.openLoadings) });
+      expect(openDuringReply).toBe(1);
+    });
+
+    it('drops a reply that arrives after the page has gone', () => {
+      const page = open();
+      const replies = new Subject<string>();
+      const reply = vi.fn();
+      page.componentInstance.helpers.request(() => replies, { reply });
+      page.destroy();
+      replies.next('late');
+      expect(reply).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('readLoginData', () => {
+    it('answers the stored record while the page lives', async () => {
+      store.record = { user_id: 3, email: 'a@b.test' };
+      const { helpers } = open().componentInstance;
+      await expect(helpers.readLoginData()).resolves.toEqual({ user_id: 3, email: 'a@b.test' });
+    });
+
+    it('never answers a page that went while the store was read', async () => {
+      store.record = { user_id: 3 };
+      const page = open();
+      const answered = vi.fn();
+      void page.componentInstance.helpers.readLoginData().then(answered);
+      page.destroy();
+      await settle();
+      expect(answered).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a page left for another one', () => {
+    /** The page inside a shell, as the route tables place it: outlet > shell > outlet > page. */
+    function mount(page: HTMLElement): HTMLElement {
+      const outer = document.createElement('ion-router-outlet');
+      const shell = document.createElement('app-common');
+      const inner = document.createElement('ion-router-outlet');
+      outer.append(shell);
+      shell.append(inner);
+      inner.append(page);
+      document.body.append(outer);
+      return shell;
+    }
+
+    it.each([
+      ['the page itself', (page: HTMLElement) => page],
+      ['its shell', (_page: HTMLElement, shell: HTMLElement) => shell],
+    ])(
+      'closes its overlays when %s is left, and shows none until shown again',
+      async (_n, left) => {
+        const page = open();
+        const host = page.nativeElement as HTMLElement;
+        const shell = mount(host);
+        page.detectChanges();
+        await page.whenStable();
+        const { helpers } = page.componentInstance;
+        helpers.presentLoading();
+        await settle();
+        left(host, shell).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+        await settle();
+        expect(overlays.loadings.map((l) => l.dismissed)).toEqual([true]);
+        helpers.presentLoading();
+        await settle();
+        expect(overlays.openLoadings).toBe(0);
+        left(host, shell).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+        helpers.presentLoading();
+        await settle();
+        expect(overlays.openLoadings).toBe(1);
+        shell.parentElement?.remove();
+      },
+    );
   });
 });

@@ -1,10 +1,37 @@
-import { DestroyRef, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  DestroyRef,
+  ElementRef,
+  Signal,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, finalize } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AdsPort } from '../platform/ports';
 import { CommonAPIService } from './common-api.service';
 import { KeyValueStore } from './kv-store.service';
+import { LoginData } from './login-data';
 import { NetworkService } from './network.service';
 import { Overlays } from './overlays.service';
+
+/** The toast of a request that cannot go out. */
+export const NO_INTERNET = 'No Internet Connection !';
+
+/** What a page does with the outcome of a guarded request. */
+export interface RequestHandlers<T> {
+  /** The reply; the overlay is still open unless the handler closes it first. */
+  reply(reply: T): void;
+  /** The request failed (or ran out of time). */
+  failed?(error: unknown): void;
+}
+
+export interface RequestOptions {
+  /** Show the "Loading..." overlay while the request is out (default true). */
+  overlay?: boolean;
+}
 
 export type AdPlacement = 'banner' | 'interstitial' | 'videoInterstitial';
 
@@ -29,13 +56,90 @@ export class PageHelpers {
   /** Every overlay this page asked for: all of them go with the page, not just the latest. */
   private readonly opened = new Set<Promise<HTMLIonLoadingElement>>();
   private destroyed = false;
+  /** Left for another page, while staying alive in the toolkit's stack. */
+  private left = false;
+  private readonly out = signal(false);
+  /** True while a guarded request is out; a form may grey its button on it. */
+  readonly requestOut: Signal<boolean> = this.out.asReadonly();
 
   constructor(
     private readonly variant: Required<PageVariant>,
     private readonly overlays: Overlays,
     private readonly network: NetworkService,
     private readonly ads: AdsPort,
+    private readonly store?: KeyValueStore,
+    private readonly destroyRef?: DestroyRef,
+    private readonly view?: ChangeDetectorRef | null,
   ) {}
+
+  /** Tells the page's view that state changed outside a template event (a reply, a timer). */
+  notify(): void {
+    this.view?.markForCheck();
+  }
+
+  /** False once the page has been destroyed: nothing may change it then. */
+  get alive(): boolean {
+    return !this.destroyed;
+  }
+
+  /** The value of `pending`, or a promise that never settles when the page is gone by then. */
+  whileAlive<T>(pending: Promise<T>): Promise<T> {
+    return pending.then((value) => {
+      if (this.destroyed) return new Promise<T>(() => undefined);
+      // The caller changes the page with the value; the render comes after that.
+      this.notify();
+      return value;
+    });
+  }
+
+  /** The stored sign-in record (null when not signed in); never answers a page that has gone. */
+  readLoginData(): Promise<LoginData | null> {
+    if (!this.store) throw new Error('page helpers made without the store');
+    return this.whileAlive(this.store.readLoginData());
+  }
+
+  /**
+   * A request sent the way every form sends one: ignored while an earlier one is out (a double
+   * tap sends once); offline, only the toast "No Internet Connection !"; else the overlay, the
+   * request, and the overlay closed when it settles. Replies after the page has gone are
+   * dropped. Answers whether the request went out.
+   */
+  request<T>(
+    send: () => Observable<T>,
+    handlers: RequestHandlers<T>,
+    options: RequestOptions = {},
+  ): boolean {
+    if (this.out()) return false;
+    if (!this.checkForInternetConnection()) {
+      this.sendNotification(NO_INTERNET);
+      return false;
+    }
+    this.out.set(true);
+    const overlay = options.overlay === false ? null : this.presentLoading();
+    let source = send();
+    if (this.destroyRef) source = source.pipe(takeUntilDestroyed(this.destroyRef));
+    source
+      .pipe(
+        finalize(() => {
+          this.out.set(false);
+          if (overlay) this.close(overlay);
+        }),
+      )
+      .subscribe({
+        next: (reply) => {
+          // A follow-up request from the handler (the sign-in after a sign-up) may go out.
+          this.out.set(false);
+          handlers.reply(reply);
+          this.notify();
+        },
+        error: (err: unknown) => {
+          this.out.set(false);
+          handlers.failed?.(err);
+          this.notify();
+        },
+      });
+    return true;
+  }
 
   sendNotification(message: string): void {
     this.overlays
@@ -43,20 +147,26 @@ export class PageHelpers {
       .catch((err: unknown) => console.log('toast failed', err));
   }
 
-  presentLoading(): void {
+  /** Opens "Loading..." over the page; a page that has been left or has gone shows none. */
+  presentLoading(): Promise<HTMLIonLoadingElement> {
     const pending = this.overlays.loading(this.variant.loadingLimit);
     this.loading = pending;
     this.opened.add(pending);
-    // A page closed while its overlay was being created takes the overlay with it.
+    // A page closed or left while its overlay was being created takes the overlay with it.
     pending
-      .then((l) => (this.destroyed ? l.dismiss() : undefined))
+      .then(() => (this.destroyed || this.left ? this.close(pending) : undefined))
       .catch((err: unknown) => console.log('loading overlay failed', err));
+    return pending;
   }
 
   /** Closes the latest overlay, even one still being created; a no-op when none or already closed. */
   dismissLoading(): void {
-    const pending = this.loading;
-    if (!pending) return;
+    if (this.loading) this.close(this.loading);
+  }
+
+  /** Closes one overlay of this page, once. */
+  private close(pending: Promise<HTMLIonLoadingElement>): void {
+    if (!this.opened.delete(pending)) return;
     void pending.then((l) => l.dismiss()).catch(() => undefined);
   }
 
@@ -105,12 +215,54 @@ export class PageHelpers {
    */
   destroy(): void {
     this.destroyed = true;
-    for (const pending of this.opened) void pending.then((l) => l.dismiss()).catch(() => undefined);
-    this.opened.clear();
+    this.closeAll();
+  }
+
+  /**
+   * Called when the page is left for another one. It stays alive in the toolkit's stack, so
+   * without this its overlay would cover the page now shown.
+   */
+  leave(): void {
+    this.left = true;
+    this.closeAll();
+  }
+
+  /** Called when the page is shown (again). */
+  enter(): void {
+    this.left = false;
+  }
+
+  private closeAll(): void {
+    for (const pending of [...this.opened]) this.close(pending);
   }
 }
 
+/**
+ * Calls `leave`/`enter` on the toolkit's view events of the page and of every page that holds
+ * it (a page inside a shell is left when its shell is left).
+ */
+function followViewEvents(helpers: PageHelpers, host: HTMLElement, destroyRef: DestroyRef): void {
+  const off: (() => void)[] = [];
+  const onLeave = () => helpers.leave();
+  const onEnter = () => helpers.enter();
+  afterNextRender(() => {
+    for (let el: HTMLElement | null = host; el; el = el.parentElement) {
+      if (el.parentElement?.tagName !== 'ION-ROUTER-OUTLET') continue;
+      const page = el;
+      page.addEventListener('ionViewWillLeave', onLeave);
+      page.addEventListener('ionViewWillEnter', onEnter);
+      off.push(() => {
+        page.removeEventListener('ionViewWillLeave', onLeave);
+        page.removeEventListener('ionViewWillEnter', onEnter);
+      });
+    }
+  });
+  destroyRef.onDestroy(() => off.forEach((f) => f()));
+}
+
 export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
+  const store = inject(KeyValueStore);
+  const destroyRef = inject(DestroyRef);
   const helpers = new PageHelpers(
     {
       toastDuration: variant.toastDuration ?? 3000,
@@ -120,14 +272,19 @@ export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
     inject(Overlays),
     inject(NetworkService),
     inject(AdsPort),
+    store,
+    destroyRef,
+    inject(ChangeDetectorRef, { optional: true }),
   );
   // The light-theme flag: read when the page is created and followed on the channel. On these
   // pages neither the stored value nor an event changes it: the light styling always shows.
   const theme = inject(CommonAPIService).darkModeState.subscribe(() => undefined);
-  void inject(KeyValueStore).get('darkenable');
-  inject(DestroyRef).onDestroy(() => {
+  void store.get('darkenable');
+  destroyRef.onDestroy(() => {
     theme.unsubscribe();
     helpers.destroy();
   });
+  const host = inject(ElementRef, { optional: true })?.nativeElement;
+  if (host instanceof HTMLElement) followViewEvents(helpers, host, destroyRef);
   return helpers;
 }

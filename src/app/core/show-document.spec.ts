@@ -1,5 +1,5 @@
 import { safeAssetCopy } from '../platform/safe-url';
-import { FakeFiles } from '../usertype/services/page-fakes.testing';
+import { FakeFiles } from '../../testing';
 import { showDocument } from './show-document';
 
 describe('showDocument', () => {

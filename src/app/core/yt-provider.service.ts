@@ -2,6 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { PlaylistItem } from './video-links';
+
+export type { PlaylistItem } from './video-links';
 
 /** The members of a playlist page that the pages read. */
 export interface PlaylistPage {
@@ -9,14 +12,6 @@ export interface PlaylistPage {
   pageInfo?: { totalResults?: number };
   /** Missing on the last page. */
   nextPageToken?: string;
-}
-
-export interface PlaylistItem {
-  snippet?: {
-    title?: string;
-    resourceId?: { videoId?: string };
-    thumbnails?: { high?: { url?: string } };
-  };
 }
 
 /** The members of a video's details that the pages read. */

@@ -1,10 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  AccountPageFakes,
-  accountPageFakes,
-  settle,
-} from '../registration/testing/account-page-fakes';
+import { AccountPageFakes, accountPageFakes, settle } from '../../testing';
 import { ForgotPasswordComponent } from './forgot-password.component';
 
 const SENT = 'An Email has been sent to your registered Email With New Password';
@@ -72,5 +68,16 @@ describe('ForgotPasswordComponent', () => {
     expect(fakes.overlays.toasts).toEqual(['No Internet Connection !']);
     expect(fakes.overlays.loadings).toEqual([]);
     http.expectNone('forgotPassword.php');
+  });
+
+  it('a second tap while the request is out sends nothing', async () => {
+    page.model = { email: 'demo@zorvane.test' };
+    page.forgotPassword(new Event('click'));
+    page.forgotPassword();
+    http.expectOne('forgotPassword.php').flush({ data: 0 });
+    await settle();
+    expect(fakes.overlays.toasts).toEqual([NOT_REGISTERED]);
+    page.forgotPassword();
+    http.expectOne('forgotPassword.php').flush({ data: 0 });
   });
 });

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addCircle, call } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
@@ -16,11 +15,9 @@ import { injectPageHelpers } from '../core/page-helpers';
 export class ForgotPasswordComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly api = inject(CommonAPIService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
 
   model: { email?: string } = {};
-  readonly darkenable = false;
   protected readonly enquiryPhone = environment.phones.enquiry;
   protected readonly icons = { addCircle, call };
 
@@ -33,32 +30,25 @@ export class ForgotPasswordComponent implements OnInit {
   }
 
   forgotPassword(_event?: unknown): void {
-    if (!this.helpers.checkForInternetConnection()) {
-      this.sendNotification('No Internet Connection !');
-      return;
-    }
-    this.helpers.presentLoading();
-    this.api
-      .forgotPassword({ email: this.model.email })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.helpers.dismissLoading();
-          if (passesDataRule(reply)) {
-            this.sendNotification(
-              'An Email has been sent to your registered Email With New Password',
-            );
-            void this.router.navigateByUrl('/login');
-          } else {
-            this.sendNotification('Given Email Not Registered, Please Check !');
-            console.log('error');
-          }
-        },
-        error: () => {
-          this.helpers.dismissLoading();
+    const email = this.model.email;
+    this.helpers.request(() => this.api.forgotPassword({ email }), {
+      reply: (reply) => {
+        this.helpers.dismissLoading();
+        if (passesDataRule(reply)) {
+          this.sendNotification(
+            'An Email has been sent to your registered Email With New Password',
+          );
+          void this.router.navigateByUrl('/login');
+        } else {
           this.sendNotification('Given Email Not Registered, Please Check !');
-        },
-      });
+          console.log('error');
+        }
+      },
+      failed: () => {
+        this.helpers.dismissLoading();
+        this.sendNotification('Given Email Not Registered, Please Check !');
+      },
+    });
   }
 
   sendNotification(message: string): void {

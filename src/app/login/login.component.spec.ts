@@ -1,6 +1,7 @@
+import { settle } from '../../testing';
+import { environment } from '../../environments/environment';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
@@ -22,8 +23,6 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [LoginModule],
     providers: [
-      // The app runs without zone-driven change detection; so do these tests.
-      provideZonelessChangeDetection(),
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -80,13 +79,13 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
     log.push('dismiss');
   });
   const fixture: ComponentFixture<LoginComponent> = TestBed.createComponent(LoginComponent);
-  await settle(fixture);
+  await settleView(fixture);
   return { fixture, log, store, navigate, http: TestBed.inject(HttpTestingController) };
 }
 
 /** Lets pending store reads and replies land, then the view catch up. */
-async function settle(fixture: ComponentFixture<LoginComponent>) {
-  await new Promise((r) => setTimeout(r));
+async function settleView(fixture: ComponentFixture<LoginComponent>) {
+  await settle();
   await fixture.whenStable();
 }
 
@@ -108,7 +107,7 @@ async function signInCard(online = true) {
   const s = await setup({ online });
   const landing = s.fixture.nativeElement.querySelectorAll('ion-card ion-button')[0] as HTMLElement;
   landing.click();
-  await settle(s.fixture);
+  await settleView(s.fixture);
   s.log.length = 0;
   return s;
 }
@@ -119,7 +118,7 @@ describe('sign-in page', () => {
   it('requests the banner and stays on the landing card without a signed-in record', async () => {
     const { fixture, log, navigate } = await setup({ stored: { loginData: '{"user_id":""}' } });
     expect(log).toEqual([
-      'banner {"id":"ca-app-pub-local/banner","isTesting":false,"autoShow":true}',
+      `banner ${JSON.stringify({ id: environment.ads.bannerId, isTesting: false, autoShow: true })}`,
     ]);
     expect(navigate).not.toHaveBeenCalled();
     expect(fixture.nativeElement.querySelector('ion-card').textContent).toContain(
@@ -212,7 +211,7 @@ describe('sign-in page', () => {
       if ('status' in reply)
         req.flush(reply.body, { status: reply.status, statusText: 'Server Error' });
       else req.flush(reply.body);
-      await settle(fixture);
+      await settleView(fixture);
       expect(log).toEqual(['loading 10000', `toast ${LOGIN_FAILED}`, 'dismiss']);
       expect(fixture.componentInstance.model).toEqual({ username: '', password: '' });
       expect(store.size).toBe(0);
@@ -234,5 +233,16 @@ describe('sign-in page', () => {
       username: 'demo@zorvane.test',
       password: 'secret',
     });
+  });
+
+  it('a second tap or Enter while the sign-in is out sends nothing', async () => {
+    const { fixture, http, log } = await signInCard();
+    type(fixture, 'username', 'demo@zorvane.test');
+    type(fixture, 'password', 'secret');
+    fixture.componentInstance.login(new Event('click'));
+    fixture.componentInstance.login();
+    http.expectOne('auth.php').flush({});
+    await settleView(fixture);
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual([`toast ${LOGIN_FAILED}`]);
   });
 });

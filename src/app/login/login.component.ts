@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
@@ -8,11 +7,11 @@ import { ApiReply, isRecord, passesRecordRule } from '../core/api-reply';
 import { CommonAPIService } from '../core/common-api.service';
 import { KeyValueStore } from '../core/kv-store.service';
 import { loginDataFromReply } from '../core/login-data';
-import { injectPageHelpers } from '../core/page-helpers';
+import { NO_INTERNET, injectPageHelpers } from '../core/page-helpers';
 
 export const LOGIN_FAILED = 'Error While Login or Invalid Credentials';
 export const LOGIN_DONE = 'You are successfully login';
-export const NO_INTERNET = 'No Internet Connection !';
+export { NO_INTERNET };
 
 @Component({
   selector: 'app-login',
@@ -24,10 +23,7 @@ export class LoginComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly api = inject(CommonAPIService);
   private readonly store = inject(KeyValueStore);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
-  private destroyed = false;
 
   protected readonly enquiryPhone = environment.phones.enquiry;
   protected readonly signInSignUpHelp = environment.videoLinks.signInSignUpHelp;
@@ -35,11 +31,9 @@ export class LoginComponent implements OnInit {
 
   readonly model = { username: '', password: '' };
   showLogin = false;
-  readonly darkenable = false;
 
   constructor() {
     addIcons({ call });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   get connectedStatus(): boolean {
@@ -53,8 +47,8 @@ export class LoginComponent implements OnInit {
 
   ngOnInit(): void {
     this.helpers.showBannerAd();
-    void this.store.readLoginData().then((record) => {
-      if (record && !this.destroyed) void this.router.navigateByUrl('zorvane/dashboard');
+    void this.helpers.readLoginData().then((record) => {
+      if (record) void this.router.navigateByUrl('zorvane/dashboard');
     });
   }
 
@@ -72,26 +66,15 @@ export class LoginComponent implements OnInit {
 
   login(_event?: unknown): void {
     const request = { email: this.model.username, password: this.model.password };
-    this.helpers.checkForInternetConnection();
-    if (!this.helpers.connectedStatus) {
-      this.helpers.sendNotification(NO_INTERNET);
-      return;
-    }
-    this.helpers.presentLoading();
-    this.api
-      .authentication(request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.onReply(reply),
-        error: () => this.onRefused(),
-      });
+    this.helpers.request(() => this.api.authentication(request), {
+      reply: (reply) => this.onReply(reply),
+      failed: () => this.onRefused(),
+    });
   }
 
   resetForm(): void {
     this.model.username = '';
     this.model.password = '';
-    // Runs after a reply, outside any template event: the view must be told.
-    this.changes.markForCheck();
   }
 
   private onReply(reply: ApiReply | null): void {

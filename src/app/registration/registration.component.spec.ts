@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RegistrationComponent, RegistrationForm, TERMS_MESSAGE } from './registration.component';
-import { AccountPageFakes, accountPageFakes, settle } from './testing/account-page-fakes';
+import { AccountPageFakes, accountPageFakes, settle } from '../../testing';
 
 const FILLED: RegistrationForm = {
   fname: 'Meera',
@@ -213,6 +213,16 @@ describe('RegistrationComponent', () => {
     });
   });
 
+  it('a second tap while the sign-up is out sends nothing', async () => {
+    page.model = { ...FILLED };
+    await Promise.all([page.registration(new Event('click')), page.registration()]);
+    http.expectOne('registration_referal.php').flush({ data: 0 });
+    await settle();
+    expect(fakes.overlays.toasts).toEqual(['Error While Registration !']);
+    await page.registration();
+    http.expectOne('registration_referal.php').flush({ data: 0 });
+  });
+
   it('the terms alert lists the twelve items on their own lines, as text', () => {
     page.presentAlert();
     const [alert] = fakes.overlays.alerts;
@@ -223,12 +233,14 @@ describe('RegistrationComponent', () => {
         buttons: ['OK'],
       }),
     );
-    const lines = TERMS_MESSAGE.split('\n');
+    const message = String(alert['message']);
+    expect(message).toBe(TERMS_MESSAGE);
+    const lines = message.split('\n');
     expect(lines.map((l) => l.slice(0, l.indexOf(' ')))).toEqual(
       Array.from({ length: 12 }, (_, i) => `${i + 1}.`),
     );
     expect(lines[7]).toBe('8. Your Details on the  App are not visible to anyone.');
     expect(lines[11]).toBe('12. Only Active Members can give Online Auditions');
-    expect(TERMS_MESSAGE).not.toMatch(/[<>]/);
+    expect(message).not.toMatch(/[<>]/);
   });
 });

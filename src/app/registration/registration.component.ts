@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addCircle, call } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
@@ -65,12 +64,10 @@ export class RegistrationComponent implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly deviceId = inject(DeviceIdPort);
   private readonly links = inject(LinksPort);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
 
   model: RegistrationForm = {};
   uuid: string | null = null;
-  readonly darkenable = false;
   protected readonly enquiryPhone = environment.phones.enquiry;
   protected readonly icons = { addCircle, call };
 
@@ -95,29 +92,25 @@ export class RegistrationComponent implements OnInit {
       this.sendNotification('Password Not Matched!, Please check password and confirm password');
       return;
     }
-    if (!this.helpers.checkForInternetConnection()) {
-      this.sendNotification('No Internet Connection !');
-      return;
-    }
-    this.helpers.presentLoading();
-    this.api
-      .registration({
-        fname: m.fname,
-        lname: m.lname,
-        mobile: m.mobile,
-        email: m.email,
-        password: m.password,
-        referal_code: m.referal_code,
-        uuid,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.onRegistrationReply(reply),
-        error: () => {
+    this.helpers.request(
+      () =>
+        this.api.registration({
+          fname: m.fname,
+          lname: m.lname,
+          mobile: m.mobile,
+          email: m.email,
+          password: m.password,
+          referal_code: m.referal_code,
+          uuid,
+        }),
+      {
+        reply: (reply) => this.onRegistrationReply(reply),
+        failed: () => {
           this.helpers.dismissLoading();
           this.sendNotification('Error While Registration !');
         },
-      });
+      },
+    );
   }
 
   private onRegistrationReply(reply: ApiReply | null): void {
@@ -137,43 +130,35 @@ export class RegistrationComponent implements OnInit {
 
   /** The automatic sign-in after an accepted sign-up. */
   login(email: string | undefined, password: string | undefined): void {
-    if (!this.helpers.checkForInternetConnection()) {
-      this.sendNotification('No Internet Connection !');
-      return;
-    }
-    this.helpers.presentLoading();
-    this.api
-      .authentication({ email, password })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (passesRecordRule(reply)) {
-            this.helpers.dismissLoading();
-            this.sendNotification('You are successfully login');
-            const record = loginDataFromReply(reply.data as Record<string, unknown>, true);
-            void this.store.set('loginData', JSON.stringify(record));
-            this.model = {
-              fname: '',
-              lname: '',
-              mobile: '',
-              email: '',
-              password: '',
-              cpassword: '',
-              referal_code: '',
-            };
-            void this.store.set('activeOffer', 'alert2');
-            void this.router.navigateByUrl('/zorvane/dashboard');
-          } else {
-            this.sendNotification('Error While Login or Invalid Credentials');
-            console.log('error');
-            this.helpers.dismissLoading();
-          }
-        },
-        error: () => {
-          this.sendNotification('Error While Login or Invalid Credentials');
+    this.helpers.request(() => this.api.authentication({ email, password }), {
+      reply: (reply) => {
+        if (passesRecordRule(reply)) {
           this.helpers.dismissLoading();
-        },
-      });
+          this.sendNotification('You are successfully login');
+          const record = loginDataFromReply(reply.data as Record<string, unknown>, true);
+          void this.store.set('loginData', JSON.stringify(record));
+          this.model = {
+            fname: '',
+            lname: '',
+            mobile: '',
+            email: '',
+            password: '',
+            cpassword: '',
+            referal_code: '',
+          };
+          void this.store.set('activeOffer', 'alert2');
+          void this.router.navigateByUrl('/zorvane/dashboard');
+        } else {
+          this.sendNotification('Error While Login or Invalid Credentials');
+          console.log('error');
+          this.helpers.dismissLoading();
+        }
+      },
+      failed: () => {
+        this.sendNotification('Error While Login or Invalid Credentials');
+        this.helpers.dismissLoading();
+      },
+    });
   }
 
   presentAlert(): void {

@@ -1,5 +1,6 @@
 import { NgModule, Type } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { QUICK_REFERENCE_SLUGS } from '../core/catalogues/quick-references';
 import { CommonComponent } from '../shell/common/common.component';
 import { AccomodationListComponent } from './auditions/accomodation-list/accomodation-list.component';
 import { MembershipPlanComponent } from './auditions/membership-plan/membership-plan.component';
@@ -71,15 +72,7 @@ export const PLAYLIST_GROUPS = [
   'questions-and-answers',
   'filmy-frauds',
   'dialogue-ka-postmortem',
-  'face-expression',
-  'voice-quality',
-  'feelings',
-  'concentration',
-  'improvisation',
-  'characterisation',
-  'language-and-diction',
-  'dialogue-kaise-yaad-karein',
-  'dialogue-kaise-act-karein',
+  ...QUICK_REFERENCE_SLUGS,
 ] as const;
 
 const playlistGroup = (path: string) => group(path, [['', QuickLinksPlaylistComponent]]);

@@ -3,7 +3,9 @@ import { bodySchema, script } from '../area.ts';
 
 export const accountDeletionArea: StudioArea = {
   name: 'account-deletion',
-  migrate() {},
+  migrate() {
+    // Its rows are the account area's own tables.
+  },
   register(app, { db }) {
     // Deletes the artist with this e-mail address; their rows go with them (ON DELETE CASCADE).
     script<{ email: string | number }>(

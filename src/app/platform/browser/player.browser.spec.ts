@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import '../../../../studio/public/studio-assets/fake-player.js';
 import { PlayerEvent, PlayerHandle } from '../ports';
@@ -67,15 +66,6 @@ describe('embedded player', () => {
     handle.events().subscribe((e) => seen.push(e));
     for (const state of [-1, 3, 1, 2, 1, 5, 0]) fake().setState(state);
     expect(seen).toEqual(['playing', 'paused', 'playing', 'ended']);
-  });
-
-  it('delivers events inside the app zone', async () => {
-    const handle = await ready();
-    const zones: boolean[] = [];
-    handle.events().subscribe(() => zones.push(NgZone.isInAngularZone()));
-    // The platform's script calls back from outside the zone.
-    TestBed.inject(NgZone).runOutsideAngular(() => fake().setState(1));
-    expect(zones).toEqual([true]);
   });
 
   it('reads the current time, and plays once ready even when asked before', async () => {

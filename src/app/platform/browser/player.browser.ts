@@ -1,4 +1,3 @@
-import { NgZone, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { logPlatformCall, logPlatformFailure } from '../log';
@@ -36,10 +35,9 @@ const EVENTS: Readonly<Record<number, PlayerEvent>> = { 1: 'playing', 0: 'ended'
 
 /**
  * The video platform's embedded player, loaded from the configured script address. Its
- * callbacks come from the platform's own script, so they are brought back into the app's zone.
+ * callbacks come from the platform's own script; pages hold what they show of them in signals.
  */
 export class BrowserPlayer extends PlayerPort {
-  private readonly zone = inject(NgZone);
   private api: Promise<YtApi | null> | null = null;
 
   constructor(private readonly scriptUrl: string = environment.youtube.playerScriptUrl) {
@@ -48,7 +46,7 @@ export class BrowserPlayer extends PlayerPort {
 
   async create(elementId: string, videoId: string): Promise<PlayerHandle> {
     logPlatformCall('player.create', { elementId, videoId });
-    const handle = new YtPlayerHandle(this.zone);
+    const handle = new YtPlayerHandle();
     const yt = await this.loadApi();
     if (!yt) return handle;
     try {
@@ -103,8 +101,6 @@ class YtPlayerHandle implements PlayerHandle {
   private destroyed = false;
   private readonly events$ = new Subject<PlayerEvent>();
 
-  constructor(private readonly zone: NgZone) {}
-
   attach(player: YtPlayer): void {
     this.player = player;
   }
@@ -116,7 +112,7 @@ class YtPlayerHandle implements PlayerHandle {
 
   stateChanged(state: number): void {
     const event = EVENTS[state];
-    if (event && !this.destroyed) this.zone.run(() => this.events$.next(event));
+    if (event && !this.destroyed) this.events$.next(event);
   }
 
   play(): void {

@@ -46,7 +46,7 @@ function eventSource() {
   };
 }
 
-const inZone = <T>(make: () => T) => TestBed.runInInjectionContext(make);
+const inContext = <T>(make: () => T) => TestBed.runInInjectionContext(make);
 
 describe('capacitor ports', () => {
   let log: ReturnType<typeof vi.spyOn>;
@@ -69,7 +69,7 @@ describe('capacitor ports', () => {
     ],
     ['link', () => new CapacitorLinks(rejecting()).open('https://x.test'), undefined],
     ['orientation', () => new CapacitorOrientation(rejecting()).lock('portrait'), undefined],
-    ['token', () => inZone(() => new CapacitorPush(rejecting())).getToken(), null],
+    ['token', () => inContext(() => new CapacitorPush(rejecting())).getToken(), null],
     [
       'copy',
       () =>
@@ -158,7 +158,7 @@ describe('capacitor ports', () => {
         requestPermissions: vi.fn().mockResolvedValue({ receive: 'granted' }),
         register: vi.fn(async (): Promise<void> => undefined),
       };
-      return { events, plugin, port: inZone(() => new CapacitorPush(plugin as never)) };
+      return { events, plugin, port: inContext(() => new CapacitorPush(plugin as never)) };
     }
 
     it('answers the registration token and drops its listeners', async () => {
@@ -224,7 +224,7 @@ describe('capacitor ports', () => {
   it('network: the web view flag at first, then the plugin state and each change', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
     const events = eventSource();
-    const network = inZone(
+    const network = inContext(
       () =>
         new CapacitorNetwork({
           addListener: events.addListener as never,

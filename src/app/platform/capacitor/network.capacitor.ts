@@ -1,4 +1,3 @@
-import { NgZone, inject } from '@angular/core';
 import type { NetworkPlugin } from '@capacitor/network';
 import { Observable, Subject } from 'rxjs';
 import { logPlatformFailure } from '../log';
@@ -9,7 +8,6 @@ import { NetworkPort } from '../ports';
  * state is kept, starting from the web view's own flag until the plugin has answered.
  */
 export class CapacitorNetwork extends NetworkPort {
-  private readonly zone = inject(NgZone);
   private online = navigator.onLine;
   private started = false;
   private readonly changes$ = new Subject<boolean>();
@@ -43,6 +41,6 @@ export class CapacitorNetwork extends NetworkPort {
   private update(connected: boolean): void {
     if (connected === this.online) return;
     this.online = connected;
-    this.zone.run(() => this.changes$.next(connected));
+    this.changes$.next(connected);
   }
 }

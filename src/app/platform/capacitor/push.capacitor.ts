@@ -1,4 +1,3 @@
-import { NgZone, inject } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type {
   ActionPerformed,
@@ -17,8 +16,6 @@ type PushPlugin = Pick<PushNotificationsPlugin, 'requestPermissions' | 'register
 export const TOKEN_WAIT_MS = 15000;
 
 export class CapacitorPush extends PushPort {
-  private readonly zone = inject(NgZone);
-
   constructor(private readonly plugin: PushPlugin) {
     super();
   }
@@ -53,17 +50,17 @@ export class CapacitorPush extends PushPort {
   }
 
   onTokenRefresh(): Observable<string> {
-    return pluginEvent<Token>(this.zone, 'push.onTokenRefresh', (cb) =>
+    return pluginEvent<Token>('push.onTokenRefresh', (cb) =>
       this.plugin.addListener('registration', cb),
     ).pipe(map((t) => t.value));
   }
 
   /** Messages seen in the foreground, and those opened from the tray (`wasTapped`). */
   onMessage(): Observable<PushPayload> {
-    const received = pluginEvent<PushNotificationSchema>(this.zone, 'push.onMessage', (cb) =>
+    const received = pluginEvent<PushNotificationSchema>('push.onMessage', (cb) =>
       this.plugin.addListener('pushNotificationReceived', cb),
     ).pipe(map((n): PushPayload => ({ ...n.data, wasTapped: false })));
-    const tapped = pluginEvent<ActionPerformed>(this.zone, 'push.onMessage', (cb) =>
+    const tapped = pluginEvent<ActionPerformed>('push.onMessage', (cb) =>
       this.plugin.addListener('pushNotificationActionPerformed', cb),
     ).pipe(map((a): PushPayload => ({ ...a.notification.data, wasTapped: true })));
     return merge(received, tapped);

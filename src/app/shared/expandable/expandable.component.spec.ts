@@ -1,14 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { SharedComponentsModule } from '../shared-components.module';
 
 @Component({
   template: `
-    <app-expandable [expanded]="open" [expandHeight]="height" id="limited">
+    <app-expandable [expanded]="open()" [expandHeight]="height()" id="limited">
       <input name="note" [(ngModel)]="note" />
     </app-expandable>
-    <app-expandable [expanded]="open" expandHeight="auto" id="unlimited">
+    <app-expandable [expanded]="open()" expandHeight="auto" id="unlimited">
       <p>all of it</p>
     </app-expandable>
     <app-expandable id="unset"><p>hidden</p></app-expandable>
@@ -16,8 +16,8 @@ import { SharedComponentsModule } from '../shared-components.module';
   imports: [SharedComponentsModule, FormsModule],
 })
 class HostComponent {
-  open = false;
-  height = '150px';
+  readonly open = signal(false);
+  readonly height = signal('150px');
   note = '';
 }
 
@@ -32,7 +32,7 @@ describe('the collapsible panel', () => {
   });
 
   function setOpen(open: boolean): void {
-    fixture.componentInstance.open = open;
+    fixture.componentInstance.open.set(open);
     fixture.detectChanges();
   }
 
@@ -71,7 +71,7 @@ describe('the collapsible panel', () => {
     expect(wrapper('unlimited').style.maxHeight).toBe('none');
     expect(wrapper('unlimited').classList).toContain('unlimited');
     expect(wrapper('limited').classList).not.toContain('unlimited');
-    fixture.componentInstance.height = '400px';
+    fixture.componentInstance.height.set('400px');
     fixture.detectChanges();
     expect(wrapper('limited').style.maxHeight).toBe('150px');
   });

@@ -56,7 +56,6 @@ export class TopNavComponent implements OnInit {
   // Signals, so the view follows changes that arrive from the router and the store.
   readonly pageHeading = signal<string | undefined>(undefined);
   readonly userPData = signal<LoginData | undefined>(undefined);
-  readonly darkenable = false;
   protected readonly heading = computed(() => displayedHeading(this.pageHeading()));
 
   protected readonly avatarUrl = environment.topBar.avatarUrl;
@@ -84,7 +83,7 @@ export class TopNavComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.store.readLoginData().then((record) => this.userPData.set(record ?? undefined));
+    void this.helpers.readLoginData().then((record) => this.userPData.set(record ?? undefined));
   }
 
   moveToDashboard(): void {

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
-import { CastingContactGridComponent } from '../services/casting-contact-grid/casting-contact-grid.component';
 import { SubmitYourAuditionComponent } from './submit-your-audition/submit-your-audition.component';
 import { OnlineAuditionComponent } from './online-audition/online-audition.component';
 import { AuditionCardComponent } from './online-audition/audition-card/audition-card.component';
@@ -18,6 +17,6 @@ import { MembershipPlanComponent } from './membership-plan/membership-plan.compo
     AccomodationListComponent,
     MembershipPlanComponent,
   ],
-  imports: [IonicComponentsModule, SharedComponentsModule, CastingContactGridComponent],
+  imports: [IonicComponentsModule, SharedComponentsModule],
 })
 export class AuditionsPagesModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
-import { CastingContactGridComponent } from './casting-contact-grid/casting-contact-grid.component';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ServicesDashboardComponent } from './services-dashboard/services-dashboard.component';
 import { MediaServicesComponent } from './media-services/media-services.component';
 
 @NgModule({
   declarations: [ServicesDashboardComponent, MediaServicesComponent],
-  imports: [IonicComponentsModule, CastingContactGridComponent],
+  imports: [IonicComponentsModule, SharedComponentsModule],
 })
 export class ServicesPagesModule {}

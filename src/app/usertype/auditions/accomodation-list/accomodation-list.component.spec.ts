@@ -1,9 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { LoginData } from '../../../core/login-data';
 import { AuditionsPagesModule } from '../auditions-pages.module';
-import { PageFakes, settle } from '../page-fakes';
+import { PageFakes, pageFakes, settle } from '../../../../testing';
 import {
   AccomodationListComponent,
   AccomodationListing,
@@ -86,7 +85,7 @@ describe('the accommodation list page', () => {
   const titles = () => Array.from(el().querySelectorAll('.card-title')) as HTMLElement[];
 
   async function open(record: LoginData | null = USER): Promise<void> {
-    fakes.record = record;
+    fakes.store.record = record;
     fixture = TestBed.createComponent(AccomodationListComponent);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -100,11 +99,11 @@ describe('the accommodation list page', () => {
   }
 
   beforeEach(() => {
-    fakes = new PageFakes();
-    // As in the app: no zone.js change detection, so every reply must reach the view by itself.
+    const setup = pageFakes();
+    fakes = setup.fakes;
     TestBed.configureTestingModule({
       imports: [AuditionsPagesModule],
-      providers: [provideZonelessChangeDetection(), ...fakes.providers()],
+      providers: setup.providers,
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -115,7 +114,7 @@ describe('the accommodation list page', () => {
     await open(null);
     button().click();
     await page.doInfinite();
-    expect(fakes.loadingsShown).toBe(0);
+    expect(fakes.overlays.loadings.length).toBe(0);
     expect(titles()).toEqual([]);
   });
 
@@ -139,8 +138,8 @@ describe('the accommodation list page', () => {
     expect(titles().map((t) => t.textContent?.trim())).toEqual(
       offers(1, 14).map((o) => `Room ${o.aud_id}`),
     );
-    expect(fakes.loadingsOpen).toBe(0);
-    expect(fakes.toasts).toEqual([]);
+    expect(fakes.overlays.openLoadings).toBe(0);
+    expect(fakes.overlays.toasts).toEqual([]);
   });
 
   it('ignores the button and the scroll while a page is on its way', async () => {
@@ -152,7 +151,7 @@ describe('the accommodation list page', () => {
     http.expectOne(LIST).flush({ data: offers(1, 10) });
     await settle();
     expect(page.availableAccomodationListing).toHaveLength(10);
-    expect(fakes.loadingsShown).toBe(1);
+    expect(fakes.overlays.loadings.length).toBe(1);
   });
 
   it('a failed page keeps the offers and closes the overlay', async () => {
@@ -162,7 +161,7 @@ describe('the accommodation list page', () => {
     http.expectOne(LIST).flush('down', { status: 500, statusText: 'Server Error' });
     await settle();
     expect(page.availableAccomodationListing).toHaveLength(2);
-    expect(fakes.loadingsOpen).toBe(0);
+    expect(fakes.overlays.openLoadings).toBe(0);
   });
 
   it('opens one card at a time and marks an unread offer once a reply has come', async () => {

@@ -1,20 +1,10 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { isSet } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { ListPaging, completeInfiniteScroll } from '../list-paging';
-import { textOf } from '../online-audition/audition-card/card-format';
+import { PagedList } from '../../../core/paging/paged-list';
+import { textOf } from '../../../core/text';
 
 /** One accommodation offer as the list script sends it. */
 export interface AccomodationListing {
@@ -68,17 +58,21 @@ export function accomodationRows(offer: AccomodationListing): AccomodationRow[] 
 })
 export class AccomodationListComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
-  private readonly store = inject(KeyValueStore);
-  private readonly destroyRef = inject(DestroyRef);
-  // Replies change plain fields: the view is told so, with or without zone.js.
-  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly helpers = injectPageHelpers({ loadingLimit: null });
-  private readonly paging = new ListPaging(this.destroyRef);
-  private destroyed = false;
+  private readonly list = new PagedList<AccomodationListing>(
+    this.helpers,
+    inject(DestroyRef),
+    () => {
+      const u = this.userData;
+      return u
+        ? (nextPageId) =>
+            this.api.getAvailableAccomodationList({ aud_user_id: u.user_id, nextPageId })
+        : null;
+    },
+    () => this.infiniteScroll?.nativeElement,
+  );
 
   userData: LoginData | null = null;
-  availableAccomodationListing: AccomodationListing[] = [];
-  readonly darkenable = false;
 
   @ViewChild('infiniteScroll', { read: ElementRef })
   infiniteScroll?: ElementRef<HTMLIonInfiniteScrollElement>;
@@ -87,66 +81,35 @@ export class AccomodationListComponent implements OnInit {
   protected readonly textOf = textOf;
   protected readonly isSet = isSet;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  get availableAccomodationListing(): AccomodationListing[] {
+    return this.list.rows();
   }
 
   async ngOnInit(): Promise<void> {
     this.helpers.showInterstitialAd();
-    const userData = await this.store.readLoginData();
-    if (!userData || this.destroyed) return;
+    const userData = await this.helpers.readLoginData();
+    if (!userData) return;
     this.userData = userData;
     void this.getAvailableAccomodationList();
   }
 
   /** Appends the next page; ignored while a page is on its way. */
   getAvailableAccomodationList(): Promise<void> {
-    const u = this.userData;
-    if (!u) return Promise.resolve();
-    return this.paging.next(
-      this.availableAccomodationListing,
-      (nextPageId) => this.api.getAvailableAccomodationList({ aud_user_id: u.user_id, nextPageId }),
-      {
-        started: () => this.helpers.presentLoading(),
-        settled: () => {
-          this.helpers.dismissLoading();
-          this.endInfiniteScroll();
-          this.cdr.markForCheck();
-        },
-      },
-    );
+    return this.list.next();
   }
 
-  async doInfinite(event?: Event): Promise<void> {
-    try {
-      await this.getAvailableAccomodationList();
-    } finally {
-      this.endInfiniteScroll(event?.target);
-    }
+  doInfinite(event?: Event): Promise<void> {
+    return this.list.onInfinite(event);
   }
 
   expandItem(offer: AccomodationListing, _position?: number): void {
-    if (offer.expanded) {
-      offer.expanded = false;
-    } else {
-      for (const other of this.availableAccomodationListing) other.expanded = false;
-      offer.expanded = true;
-    }
     const u = this.userData;
-    if (!u || isSet(offer.read_status)) return;
-    this.api
-      .makeAccomodationRead({ aurd_aud_id: offer.aud_id, aurd_user_id: u.user_id })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          offer.read_status = true;
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
-  }
-
-  private endInfiniteScroll(target?: EventTarget | null): void {
-    completeInfiniteScroll(target, this.infiniteScroll?.nativeElement);
+    this.list.expand(
+      offer,
+      u
+        ? () =>
+            this.api.makeAccomodationRead({ aurd_aud_id: offer.aud_id, aurd_user_id: u.user_id })
+        : null,
+    );
   }
 }

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { LoginData } from '../../../core/login-data';
-import { ARTIST, configurePage, settle } from '../../services/page-fakes.testing';
+import { ARTIST, configurePage, settle } from '../../../../testing';
 import { MembershipPlanComponent } from './membership-plan.component';
 
 async function open(record: LoginData | null) {

@@ -1,10 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { environment } from '../../../../environments/environment';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
+import { serverPage } from '../../../core/server-address';
 
 /** Asks artists to share casting news and links to the server's form for posting it. */
 @Component({
@@ -14,23 +13,15 @@ import { injectPageHelpers } from '../../../core/page-helpers';
 })
 export class MembershipPlanComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
-  private readonly storage = inject(KeyValueStore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers();
-  private destroyed = false;
 
-  readonly darkenable = this.helpers.darkenable;
-  protected readonly postRequirementUrl =
-    environment.serverBaseUrl + 'mapi/auditions/third_party_audition_create.php';
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
+  protected readonly postRequirementUrl = serverPage('auditions/third_party_audition_create.php');
 
   ngOnInit(): void {
     this.helpers.showInterstitialAd();
-    void this.storage.readLoginData().then((record) => {
-      if (record && !this.destroyed) this.getUserMembershipPlan(record.user_id);
+    void this.helpers.readLoginData().then((record) => {
+      if (record) this.getUserMembershipPlan(record.user_id);
     });
   }
 

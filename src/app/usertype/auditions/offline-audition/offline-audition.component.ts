@@ -10,7 +10,6 @@ import { injectPageHelpers } from '../../../core/page-helpers';
 })
 export class OfflineAuditionComponent implements OnInit {
   private readonly helpers = injectPageHelpers();
-  readonly darkenable = this.helpers.darkenable;
 
   ngOnInit(): void {
     this.helpers.showBannerAd();

@@ -1,10 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { environment } from '../../../../environments/environment';
 import { LoginData } from '../../../core/login-data';
 import { AuditionsPagesModule } from '../auditions-pages.module';
-import { PageFakes, settle } from '../page-fakes';
+import { PageFakes, pageFakes, settle } from '../../../../testing';
 import { AuditionListing } from './audition-listing';
 import { OnlineAuditionComponent } from './online-audition.component';
 
@@ -34,7 +33,7 @@ describe('the casting-call list page', () => {
   let page: OnlineAuditionComponent;
 
   async function open(record: LoginData | null = ARTIST): Promise<void> {
-    fakes.record = record;
+    fakes.store.record = record;
     fixture = TestBed.createComponent(OnlineAuditionComponent);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -59,11 +58,11 @@ describe('the casting-call list page', () => {
   }
 
   beforeEach(() => {
-    fakes = new PageFakes();
-    // As in the app: no zone.js change detection, so every reply must reach the view by itself.
+    const setup = pageFakes();
+    fakes = setup.fakes;
     TestBed.configureTestingModule({
       imports: [AuditionsPagesModule],
-      providers: [provideZonelessChangeDetection(), ...fakes.providers()],
+      providers: setup.providers,
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -74,8 +73,8 @@ describe('the casting-call list page', () => {
     await open(null);
     page.showAvailableAuditions();
     await page.doInfinite();
-    expect(fakes.loadingsShown).toBe(0);
-    expect(fakes.ads).toEqual(['interstitial']);
+    expect(fakes.overlays.loadings.length).toBe(0);
+    expect(fakes.ads.requests).toEqual([`interstitial ${environment.ads.interstitialId}`]);
   });
 
   it('sends the membership check and the first page together, members in order', async () => {
@@ -116,7 +115,7 @@ describe('the casting-call list page', () => {
     expect(page.availableAuditionListing.map((c) => c.aud_id)).toEqual(
       Array.from({ length: 20 }, (_, i) => i + 1),
     );
-    expect(fakes.loadingsOpen).toBe(0);
+    expect(fakes.overlays.openLoadings).toBe(0);
   });
 
   it('ignores a page request while one is out: no duplicate rows, one overlay', async () => {
@@ -133,8 +132,8 @@ describe('the casting-call list page', () => {
     await first;
     expect(complete).toHaveBeenCalledTimes(2);
     expect(page.availableAuditionListing).toHaveLength(20);
-    expect(fakes.loadingsShown).toBe(2);
-    expect(fakes.loadingsOpen).toBe(0);
+    expect(fakes.overlays.loadings.length).toBe(2);
+    expect(fakes.overlays.openLoadings).toBe(0);
   });
 
   it.each([
@@ -147,7 +146,7 @@ describe('the casting-call list page', () => {
     listRequest().flush(reply);
     await done;
     expect(page.availableAuditionListing).toHaveLength(3);
-    expect(fakes.loadingsOpen).toBe(0);
+    expect(fakes.overlays.openLoadings).toBe(0);
   });
 
   it('shows replies without being asked to: the view follows each reply by itself', async () => {
@@ -177,7 +176,7 @@ describe('the casting-call list page', () => {
     listRequest().flush('down', { status: 500, statusText: 'Server Error' });
     await done;
     expect(page.availableAuditionListing).toHaveLength(3);
-    expect(fakes.loadingsOpen).toBe(0);
+    expect(fakes.overlays.openLoadings).toBe(0);
     expect(complete).toHaveBeenCalled();
     const retry = page.doInfinite();
     const again = listRequest();
@@ -259,7 +258,7 @@ describe('the casting-call list page', () => {
         ['aud_id', 2],
       ]);
       req.flush({ data: true });
-      expect(fakes.toasts).toEqual(['Thanks for Submit Your Audition']);
+      expect(fakes.overlays.toasts).toEqual(['Thanks for Submit Your Audition']);
       expect(page.model.audition_url).toBe('https://videos.example/take-1');
       http.expectOne(APPLIED).flush({ data: [{ aud_id: 2 }, 'junk'] });
       const call = page.availableAuditionListing[1];
@@ -294,11 +293,11 @@ describe('the casting-call list page', () => {
       expect(sent.map((r) => r.request.body.aud_id)).toEqual([1, 2]);
       sent[0].flush('down', { status: 500, statusText: 'Server Error' });
       sent[1].flush({ data: false });
-      expect(fakes.toasts).toEqual([]);
+      expect(fakes.overlays.toasts).toEqual([]);
       page.submitAudition(call);
       http.expectOne(SUBMIT).flush({ data: 'ok' });
       http.expectOne(APPLIED).flush({ data: [] });
-      expect(fakes.toasts).toEqual(['Thanks for Submit Your Audition']);
+      expect(fakes.overlays.toasts).toEqual(['Thanks for Submit Your Audition']);
     });
 
     it('matches applied calls by value and JSON type', async () => {
@@ -313,14 +312,14 @@ describe('the casting-call list page', () => {
     await openWith([{ aud_id: 1, title: 'Lead Role' }, { aud_id: 2 }]);
     page.showShareList(page.availableAuditionListing[0]);
     page.showShareList(page.availableAuditionListing[1]);
-    expect(fakes.shared.map((s) => [s.message, s.subject])).toEqual([
+    expect(fakes.share.shared.map((s) => [s.message, s.subject])).toEqual([
       ['Lead Role', 'Lead Role'],
       ['', ''],
     ]);
     // The logo of the studio's web site, not the one the top bar's menu shares.
-    expect(fakes.shared[0].file).toBe(environment.links.studioLogoImage);
-    expect(fakes.shared[0].file).toMatch(/\/frontend\/images\/logo\.png$/);
-    expect(fakes.shared[0].url).toBe(environment.store.androidUrl);
+    expect(fakes.share.shared[0].file).toBe(environment.links.studioLogoImage);
+    expect(fakes.share.shared[0].file).toMatch(/\/frontend\/images\/logo\.png$/);
+    expect(fakes.share.shared[0].url).toBe(environment.store.androidUrl);
   });
 
   it('drops replies that arrive after the page is gone', async () => {
@@ -331,6 +330,6 @@ describe('the casting-call list page', () => {
     await settle();
     expect(member.cancelled).toBe(true);
     expect(list.cancelled).toBe(true);
-    expect(fakes.loadingsOpen).toBe(0);
+    expect(fakes.overlays.openLoadings).toBe(0);
   });
 });

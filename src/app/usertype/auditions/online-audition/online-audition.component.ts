@@ -1,24 +1,23 @@
 import {
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   OnInit,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { isRecord, isSet, listRows } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { SharePort } from '../../../platform/ports';
-import { ListPaging, completeInfiniteScroll } from '../list-paging';
+import { PagedList } from '../../../core/paging/paged-list';
 import { AuditionLinkModel } from './audition-card/audition-card.component';
-import { textOf } from './audition-card/card-format';
+import { textOf } from '../../../core/text';
 import { AuditionListing, isPaidMember } from './audition-listing';
 
 /** The casting calls, page by page, as an accordion of cards with read marks and submissions. */
@@ -30,35 +29,44 @@ import { AuditionListing, isPaidMember } from './audition-listing';
 })
 export class OnlineAuditionComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
-  private readonly store = inject(KeyValueStore);
   private readonly shareSheet = inject(SharePort);
   private readonly destroyRef = inject(DestroyRef);
-  // Replies change plain fields: the view is told so, with or without zone.js.
-  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: null });
-  private readonly paging = new ListPaging(this.destroyRef);
+  private readonly list = new PagedList<AuditionListing>(
+    this.helpers,
+    this.destroyRef,
+    () => {
+      const u = this.userData;
+      return u
+        ? (nextPageId) => this.api.getAvailableAuditionList({ aud_user_id: u.user_id, nextPageId })
+        : null;
+    },
+    () => this.infiniteScroll?.nativeElement,
+  );
   /** Calls whose submission is on its way: a second tap would send the same link again. */
   private readonly submitting = new Set<unknown>();
-  private destroyed = false;
+  private readonly member = signal(false);
 
   userData: LoginData | null = null;
-  availableAuditionListing: AuditionListing[] = [];
   appliedAuditionListing: AuditionListing[] = [];
-  auditionSubmitStatus = false;
   readonly model: AuditionLinkModel = { audition_url: '' };
-  readonly darkenable = false;
 
   @ViewChild('infiniteScroll', { read: ElementRef })
   infiniteScroll?: ElementRef<HTMLIonInfiniteScrollElement>;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  get availableAuditionListing(): AuditionListing[] {
+    return this.list.rows();
+  }
+
+  /** A paid member may submit auditions. */
+  get auditionSubmitStatus(): boolean {
+    return this.member();
   }
 
   async ngOnInit(): Promise<void> {
     this.helpers.showInterstitialAd();
-    const userData = await this.store.readLoginData();
-    if (!userData || this.destroyed) return;
+    const userData = await this.helpers.readLoginData();
+    if (!userData) return;
     this.userData = userData;
     this.checkCastingPaymentStatus();
     void this.getAvailableAuditionList();
@@ -78,9 +86,7 @@ export class OnlineAuditionComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isPaidMember(reply)) return;
-          this.auditionSubmitStatus = true;
-          this.cdr.markForCheck();
+          if (isPaidMember(reply)) this.member.set(true);
         },
         error: () => undefined,
       });
@@ -88,59 +94,31 @@ export class OnlineAuditionComponent implements OnInit {
 
   /** One page from the current count; ignored while another page is on its way. */
   getAvailableAuditionList(): Promise<void> {
-    const u = this.userData;
-    if (!u) return Promise.resolve();
-    return this.paging.next(
-      this.availableAuditionListing,
-      (nextPageId) => this.api.getAvailableAuditionList({ aud_user_id: u.user_id, nextPageId }),
-      {
-        started: () => this.helpers.presentLoading(),
-        settled: () => {
-          this.helpers.dismissLoading();
-          this.endInfiniteScroll();
-          this.cdr.markForCheck();
-        },
-      },
-    );
+    return this.list.next();
   }
 
   /** The scroll control fired at the end of the list; it is ended whatever the outcome. */
-  async doInfinite(event?: Event): Promise<void> {
-    try {
-      await this.getAvailableAuditionList();
-    } finally {
-      this.endInfiniteScroll(event?.target);
-    }
+  doInfinite(event?: Event): Promise<void> {
+    return this.list.onInfinite(event);
   }
 
   /** The tab: start again from the first call. */
   showAvailableAuditions(): void {
-    if (!this.userData || this.paging.busy) return;
-    this.availableAuditionListing = [];
+    if (!this.userData || this.list.busy) return;
+    this.list.clear();
     this.appliedAuditionListing = [];
     void this.getAvailableAuditionList();
   }
 
   /** Accordion step (one card open at most), then the read mark of an unread call. */
   expandItem(call: AuditionListing, _position?: number): void {
-    if (call.expanded) {
-      call.expanded = false;
-    } else {
-      for (const other of this.availableAuditionListing) other.expanded = false;
-      call.expanded = true;
-    }
     const u = this.userData;
-    if (!u || isSet(call.read_status)) return;
-    this.api
-      .makeAuditionRead({ aurd_aud_id: call.aud_id, aurd_user_id: u.user_id })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          call.read_status = true;
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
+    this.list.expand(
+      call,
+      u
+        ? () => this.api.makeAuditionRead({ aurd_aud_id: call.aud_id, aurd_user_id: u.user_id })
+        : null,
+    );
   }
 
   /** Marks the call applied when the applied list holds its id (same value, same type). */
@@ -190,6 +168,7 @@ export class OnlineAuditionComponent implements OnInit {
       .subscribe({
         next: (reply) => {
           this.appliedAuditionListing = listRows(reply).filter(isRecord) as AuditionListing[];
+          this.helpers.notify();
         },
         error: () => undefined,
       });
@@ -208,9 +187,5 @@ export class OnlineAuditionComponent implements OnInit {
         () => console.log('audition shared'),
         (err: unknown) => console.log('audition share failed', err),
       );
-  }
-
-  private endInfiniteScroll(target?: EventTarget | null): void {
-    completeInfiniteScroll(target, this.infiniteScroll?.nativeElement);
   }
 }

@@ -1,8 +1,7 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { isRecord, isSet, passesRecordRule } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
@@ -17,20 +16,12 @@ import { FilesPort } from '../../../platform/ports';
 })
 export class SubmitYourAuditionComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
-  private readonly storage = inject(KeyValueStore);
   private readonly files = inject(FilesPort);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly helpers = injectPageHelpers();
-  private destroyed = false;
 
   userData: LoginData | null = null;
-  auditionSubmitStatus = false;
-  readonly darkenable = this.helpers.darkenable;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
+  readonly auditionSubmitStatus = signal(false);
 
   ngOnInit(): void {
     this.api.auditionScriptStatus
@@ -47,8 +38,7 @@ export class SubmitYourAuditionComponent implements OnInit {
   }
 
   private async readRecordAndCheck(): Promise<void> {
-    const record = await this.storage.readLoginData();
-    if (this.destroyed) return;
+    const record = await this.helpers.readLoginData();
     this.userData = record;
     if (record) this.checkForAudition();
     else this.setStatus(false);
@@ -76,9 +66,7 @@ export class SubmitYourAuditionComponent implements OnInit {
   }
 
   private setStatus(held: boolean): void {
-    this.auditionSubmitStatus = held;
-    // Replies come outside any template event: ask for a new render.
-    this.changes.markForCheck();
+    this.auditionSubmitStatus.set(held);
   }
 
   showDocument(fileName: string): void {

@@ -1,3 +1,5 @@
+import { settle } from '../../../../testing';
+import { environment } from '../../../../environments/environment';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -61,6 +63,7 @@ async function setup({ loginData, deviceId = Promise.resolve(null), pushSeen = f
   const fixture = TestBed.createComponent(OperationDashboardComponent);
   fixture.detectChanges();
   await fixture.whenStable();
+  await settle();
   return { fixture, api, ads, navigate, http: TestBed.inject(HttpTestingController) };
 }
 
@@ -68,7 +71,7 @@ describe('home dashboard', () => {
   it('requests the interstitial ad when created', async () => {
     const { ads } = await setup({ loginData: SIGNED_UP });
     expect(ads).toEqual([
-      '{"id":"ca-app-pub-local/interstitial","isTesting":false,"autoShow":true}',
+      JSON.stringify({ id: environment.ads.interstitialId, isTesting: false, autoShow: true }),
     ]);
   });
 

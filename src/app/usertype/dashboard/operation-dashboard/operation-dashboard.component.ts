@@ -2,11 +2,16 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { globe, logoFacebook, logoInstagram, logoTwitter, logoYoutube, play } from 'ionicons/icons';
+import { play } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
+import {
+  DASHBOARD_SERVICE_ORDER,
+  servicePath,
+  studioService,
+} from '../../../core/catalogues/services';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
+import { serverPage } from '../../../core/server-address';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { DeviceIdPort } from '../../../platform/ports';
 
@@ -25,14 +30,10 @@ export const TRAINING_HIGHLIGHTS: readonly string[] = [
 
 /** The tiles of the services block, each with its path under "zorvane/". */
 const SERVICE_TILES: readonly { text: string; path: string }[] = [
-  { text: 'Accomodation', path: 'services/media-services/accomodation' },
-  { text: 'Film City Tour', path: 'services/media-services/film-city-tour' },
-  { text: 'Personal Guidance', path: 'services/media-services/personal-guidance' },
-  { text: 'Portfolio', path: 'services/media-services/portfolio' },
-  { text: 'Showreel', path: 'services/media-services/showreel' },
-  { text: 'Casting & Promotions', path: 'services/media-services/casting-and-promotions' },
-  { text: 'Auditions & Video Links', path: 'services/media-services/audition-and-videos' },
-  { text: 'Assistance for ARTIST CARD', path: 'services/media-services/assistant-for-artist-card' },
+  ...DASHBOARD_SERVICE_ORDER.map((slug) => ({
+    text: studioService(slug).label,
+    path: servicePath(slug),
+  })),
   { text: 'FAQ', path: 'faq' },
   { text: 'Enquiry', path: 'enquiry' },
 ];
@@ -45,33 +46,28 @@ const SERVICE_TILES: readonly { text: string; path: string }[] = [
 })
 export class OperationDashboardComponent implements OnInit {
   private readonly router = inject(Router);
-  private readonly store = inject(KeyValueStore);
   private readonly api = inject(CommonAPIService);
   private readonly deviceIds = inject(DeviceIdPort);
   private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers();
-  private destroyed = false;
   private deviceIdRead: Promise<string | null> = Promise.resolve(null);
 
   uuid?: string | null;
   userData?: LoginData;
-  readonly darkenable = false;
 
   protected readonly links = {
     howToBeAnActor: environment.videoLinks.howToBeAnActor,
     games: environment.portals.games,
     quiz: environment.portals.quiz,
     trainingRegistration: environment.trainingRegistrationUrl,
-    addAccomodation: `${environment.serverBaseUrl}mapi/accomodation/add_accomodation.php`,
+    addAccomodation: serverPage('accomodation/add_accomodation.php'),
   };
-  protected readonly social = environment.social;
   protected readonly services = SERVICE_TILES;
   protected readonly highlights = TRAINING_HIGHLIGHTS;
   protected readonly trainingPhone = environment.phones.training;
 
   constructor() {
-    addIcons({ play, logoYoutube, logoFacebook, logoInstagram, logoTwitter, globe });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    addIcons({ play });
   }
 
   ngOnInit(): void {
@@ -80,8 +76,7 @@ export class OperationDashboardComponent implements OnInit {
       (id) => (this.uuid = id),
       () => null,
     );
-    void this.store.readLoginData().then((record) => {
-      if (this.destroyed) return;
+    void this.helpers.readLoginData().then((record) => {
       if (!record) {
         void this.router.navigateByUrl('login');
         return;
@@ -108,8 +103,7 @@ export class OperationDashboardComponent implements OnInit {
     const user = this.userData;
     if (!user || user.uuid) return;
     // The report waits for the device's answer, so a slow device never sends the stand-in id.
-    const id = await this.deviceIdRead;
-    if (this.destroyed) return;
+    const id = await this.helpers.whileAlive(this.deviceIdRead);
     const uuid = typeof id === 'string' && id !== '' ? id : NO_DEVICE_ID;
     this.api
       .checkForUUID({ email: user.email, uuid })

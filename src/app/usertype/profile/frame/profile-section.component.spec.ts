@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { accountPageFakes, settle } from '../../../registration/testing/account-page-fakes';
+import { accountPageFakes, settle } from '../../../../testing';
 import { ContactDetailsComponent } from '../contact-details/contact-details.component';
 import { EducationDetailsComponent } from '../education-details/education-details.component';
 import { ProfilePagesModule } from '../profile-pages.module';

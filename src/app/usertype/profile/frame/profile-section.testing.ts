@@ -1,11 +1,7 @@
 import { Type } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  AccountPageFakes,
-  accountPageFakes,
-  settle,
-} from '../../../registration/testing/account-page-fakes';
+import { AccountPageFakes, accountPageFakes, settle } from '../../../../testing';
 import { ProfileSectionPage } from './profile-section-page';
 
 export const SIGNED_IN = {

@@ -1,10 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  AccountPageFakes,
-  accountPageFakes,
-  settle,
-} from '../../../registration/testing/account-page-fakes';
+import { AccountPageFakes, accountPageFakes, settle } from '../../../../testing';
 import { ResetPasswordComponent } from './reset-password.component';
 
 const RECORD = JSON.stringify({ user_id: 5, fname: 'Asha', email: 'demo@zorvane.test' });
@@ -115,5 +111,14 @@ describe('ResetPasswordComponent', () => {
     expect(page.model).toEqual(EMPTY);
     expect(fakes.store.values.get('loginData')).toBe(RECORD);
     expect(fakes.router.urls).toEqual([]);
+  });
+
+  it('a second tap while the update is out sends nothing', async () => {
+    await open();
+    update();
+    update();
+    http.expectOne('updatePassword.php').flush({ data: true });
+    await settle();
+    expect(fakes.overlays.toasts).toEqual(['Your Password Updated Successfully !!']);
   });
 });

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { passesDataRule } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
@@ -22,12 +21,10 @@ export class ResetPasswordComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly api = inject(CommonAPIService);
   private readonly store = inject(KeyValueStore);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
 
   model: PasswordForm = { password: '', npassword: '', cpassword: '' };
   cemail = '';
-  readonly darkenable = false;
 
   get connectedStatus(): boolean {
     return this.helpers.connectedStatus;
@@ -40,7 +37,7 @@ export class ResetPasswordComponent implements OnInit {
 
   ngOnInit(): void {
     this.helpers.showBannerAd();
-    void this.store.readLoginData().then((record) => {
+    void this.helpers.readLoginData().then((record) => {
       if (record && typeof record.email === 'string') this.cemail = record.email;
     });
   }
@@ -50,37 +47,30 @@ export class ResetPasswordComponent implements OnInit {
       this.sendNotification('Password not matched');
       return;
     }
-    if (!this.helpers.checkForInternetConnection()) {
-      this.sendNotification('No Internet Connection !');
-      return;
-    }
-    this.helpers.presentLoading();
     // The confirmation stays on the phone.
-    this.api
-      .updatePassword({
-        email: this.cemail,
-        password: this.model.password,
-        new_password: this.model.npassword,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.helpers.dismissLoading();
-          if (passesDataRule(reply)) {
-            this.sendNotification('Your Password Updated Successfully !!');
-            void this.store.remove('loginData');
-            void this.router.navigateByUrl('/login');
-          } else {
-            this.sendNotification('Error While Updating Password !');
-          }
-          this.reset();
-        },
-        error: () => {
-          this.helpers.dismissLoading();
+    const body = {
+      email: this.cemail,
+      password: this.model.password,
+      new_password: this.model.npassword,
+    };
+    this.helpers.request(() => this.api.updatePassword(body), {
+      reply: (reply) => {
+        this.helpers.dismissLoading();
+        if (passesDataRule(reply)) {
+          this.sendNotification('Your Password Updated Successfully !!');
+          void this.store.remove('loginData');
+          void this.router.navigateByUrl('/login');
+        } else {
           this.sendNotification('Error While Updating Password !');
-          this.reset();
-        },
-      });
+        }
+        this.reset();
+      },
+      failed: () => {
+        this.helpers.dismissLoading();
+        this.sendNotification('Error While Updating Password !');
+        this.reset();
+      },
+    });
   }
 
   reset(): void {

@@ -4,8 +4,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { LoginData } from '../../../core/login-data';
-import { ARTIST, configurePage, settle } from '../page-fakes.testing';
-import { MediaServicesComponent, watchLink } from './media-services.component';
+import { ARTIST, configurePage, settle } from '../../../../testing';
+import { MediaServicesComponent } from './media-services.component';
 import { tileImageUrl } from './service-table';
 
 const MEMBER = {
@@ -153,9 +153,8 @@ describe('MediaServicesComponent', () => {
       opened.fakes.network.online = false;
       await answer(opened, reply);
       expect(tiles(opened.el)).toEqual([]);
-      expect(opened.fakes.overlays.toasts).toEqual(
-        toast ? [['No Internet Connection !', 3000]] : [],
-      );
+      expect(opened.fakes.overlays.toasts).toEqual(toast ? ['No Internet Connection !'] : []);
+      expect(opened.fakes.overlays.toastDurations).toEqual(toast ? [3000] : []);
     },
   );
 
@@ -195,14 +194,5 @@ describe('MediaServicesComponent', () => {
       /^copy assets\/production-houses-members-list\.pdf \d+\.pdf$/,
     );
     expect(opened.fakes.files.calls[1]).toMatch(/^open file:\/\/\/data\/\d+\.pdf$/);
-  });
-});
-
-describe('watchLink', () => {
-  it.each([
-    ['dQw4w9WgXcQ', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
-    ['a b&c=d#e', 'https://www.youtube.com/watch?v=a+b%26c%3Dd%23e'],
-  ])('sets %s as the query value v', (id, url) => {
-    expect(watchLink(id)).toBe(url);
   });
 });

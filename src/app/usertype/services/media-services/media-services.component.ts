@@ -1,36 +1,21 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { isRecord, passesDataRule } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
-import { injectPageHelpers } from '../../../core/page-helpers';
+import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
+import {
+  PlaylistItem,
+  imageOf,
+  shortLink,
+  videoItem,
+  watchLinkOf,
+} from '../../../core/video-links';
 import { FilesPort } from '../../../platform/ports';
 import { renderCallFor } from './service-table';
-
-/** A video tile, in the shape of one item of a playlist page. */
-export interface VideoItem {
-  snippet: {
-    resourceId: { videoId: string };
-    thumbnails: { high: { url: string } };
-  };
-}
-
-const NO_IMAGE = './assets/images/npa.jpg';
-
-/** Watch-page address of a video; the id is set as the query value `v`. */
-export function watchLink(videoId: string): string {
-  const url = new URL(environment.youtube.watchUrl);
-  url.searchParams.set('v', videoId);
-  return url.toString();
-}
-
-function shortLink(videoId: string): string {
-  return environment.youtube.shortLinkUrl + encodeURIComponent(videoId);
-}
 
 /** One page for each studio service, chosen by the route's slug. */
 @Component({
@@ -41,20 +26,17 @@ function shortLink(videoId: string): string {
 })
 export class MediaServicesComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
-  private readonly storage = inject(KeyValueStore);
   private readonly files = inject(FilesPort);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly helpers = injectPageHelpers();
-  private destroyed = false;
 
-  slug = '';
-  videos: VideoItem[] = [];
-  userPlanName = '';
+  readonly slug = signal('');
+  /** The video tiles shown above the text. */
+  readonly tiles = signal<PlaylistItem[]>([]);
+  private readonly planName = signal('');
   userData: LoginData | null = null;
   userId: LoginData['user_id'] | null = null;
-  readonly darkenable = this.helpers.darkenable;
 
   protected readonly studioSite = environment.links.studioSite;
   protected readonly studioPhone = environment.phones.studio;
@@ -64,10 +46,6 @@ export class MediaServicesComponent implements OnInit {
   );
   protected readonly artistCardInfoLink = shortLink(environment.serviceVideos.artistCardInfoLink);
 
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
-
   get connectedStatus(): boolean {
     return this.helpers.connectedStatus;
   }
@@ -76,9 +54,9 @@ export class MediaServicesComponent implements OnInit {
     this.helpers.showInterstitialAd();
     this.route.paramMap
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((params) => (this.slug = params.get('id') ?? ''));
-    void this.storage.readLoginData().then((record) => {
-      if (!record || this.destroyed) return;
+      .subscribe((params) => this.slug.set(params.get('id') ?? ''));
+    void this.helpers.readLoginData().then((record) => {
+      if (!record) return;
       this.userData = record;
       this.userId = record.user_id;
       this.getUserMembershipPlan();
@@ -87,7 +65,15 @@ export class MediaServicesComponent implements OnInit {
 
   /** A member holds a completed membership with a plan name. */
   get isMember(): boolean {
-    return this.userPlanName !== '';
+    return this.planName() !== '';
+  }
+
+  get userPlanName(): string {
+    return this.planName();
+  }
+
+  get videos(): PlaylistItem[] {
+    return this.tiles();
   }
 
   getUserMembershipPlan(): void {
@@ -101,7 +87,7 @@ export class MediaServicesComponent implements OnInit {
           if (isRecord(status) && status['uspd_payment_status'] === 'Completed') {
             const plan = status['uspd_subscription_plan_type'];
             // Only a plan name makes a member; a missing, null or numeric plan does not.
-            if (typeof plan === 'string') this.userPlanName = plan;
+            if (typeof plan === 'string') this.planName.set(plan);
           }
           this.checkForRenderComponent();
         },
@@ -110,7 +96,7 @@ export class MediaServicesComponent implements OnInit {
   }
 
   checkForRenderComponent(): void {
-    const call = renderCallFor(this.slug, this.isMember);
+    const call = renderCallFor(this.slug(), this.isMember);
     if (call) this.renderComponent(call.firstId, call.secondId, call.firstImage, call.secondImage);
   }
 
@@ -121,28 +107,20 @@ export class MediaServicesComponent implements OnInit {
     secondImage: string,
   ): void {
     if (!this.helpers.checkForInternetConnection()) {
-      this.helpers.sendNotification('No Internet Connection !');
+      this.helpers.sendNotification(NO_INTERNET);
       return;
     }
-    if (firstId) this.videos.push(videoItem(firstId, firstImage));
-    if (secondId) this.videos.push(videoItem(secondId, secondImage));
-    // Replies come outside any template event: ask for a new render.
-    this.changes.markForCheck();
+    const added = [
+      ...(firstId ? [videoItem(firstId, firstImage)] : []),
+      ...(secondId ? [videoItem(secondId, secondImage)] : []),
+    ];
+    this.tiles.update((tiles) => [...tiles, ...added]);
   }
 
-  protected watchLink(item: VideoItem): string {
-    return watchLink(item.snippet.resourceId.videoId);
-  }
-
-  protected imageOf(item: VideoItem): string {
-    return item.snippet.thumbnails.high.url || NO_IMAGE;
-  }
+  protected readonly watchLink = watchLinkOf;
+  protected readonly imageOf = imageOf;
 
   showDocument(fileName: string): void {
     void showDocument(this.files, fileName);
   }
-}
-
-function videoItem(videoId: string, imageUrl: string): VideoItem {
-  return { snippet: { resourceId: { videoId }, thumbnails: { high: { url: imageUrl } } } };
 }

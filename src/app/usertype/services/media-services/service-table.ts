@@ -1,4 +1,5 @@
 import { environment } from '../../../../environments/environment';
+import { serverPage } from '../../../core/server-address';
 
 /** One video tile: a video of the platform and the number of its image on the studio's server. */
 export interface ServiceTile {
@@ -75,7 +76,7 @@ export interface RenderCall {
 
 /** Address of a tile image on the studio's server. */
 export function tileImageUrl(image: number): string {
-  return `${environment.serverBaseUrl}mapi/maxresdefault%20(${image}).jpg`;
+  return serverPage(`maxresdefault%20(${image}).jpg`);
 }
 
 /** The tiles to render for a slug, or null when nothing is rendered at all. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { configurePage } from '../page-fakes.testing';
+import { configurePage } from '../../../../testing';
 import { ServicesDashboardComponent } from './services-dashboard.component';
 
 function open() {

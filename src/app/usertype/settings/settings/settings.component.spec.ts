@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -12,8 +11,6 @@ async function open(version: () => Promise<string | null>) {
   TestBed.configureTestingModule({
     imports: [SettingsPagesModule],
     providers: [
-      // The app runs without zone-driven change detection; so do these tests.
-      provideZonelessChangeDetection(),
       { provide: AppPort, useValue: { getVersion: version, exitApp: async () => undefined } },
       {
         provide: AdsPort,
@@ -46,7 +43,9 @@ describe('settings page', () => {
   ])('shows the version when the platform answers %s', async (_name, version, expected) => {
     const { shown, banners } = await open(version);
     expect(shown).toBe(expected);
-    expect(banners).toEqual(['{"id":"ca-app-pub-local/banner","isTesting":false,"autoShow":true}']);
+    expect(banners).toEqual([
+      JSON.stringify({ id: environment.ads.bannerId, isTesting: false, autoShow: true }),
+    ]);
   });
 
   it('shows its two rows and the five links in order, each in a new window', async () => {

@@ -1,7 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { globe, logoFacebook, logoInstagram, logoTwitter, logoYoutube } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { AppPort } from '../../../platform/ports';
 
@@ -17,24 +14,13 @@ export const FALLBACK_VERSION = '1.0.3';
 export class SettingsComponent implements OnInit {
   private readonly appInfo = inject(AppPort);
   private readonly helpers = injectPageHelpers();
-  private readonly changes = inject(ChangeDetectorRef);
-  private destroyed = false;
 
-  versionNumber = FALLBACK_VERSION;
-  readonly darkenable = false;
-  protected readonly social = environment.social;
-
-  constructor() {
-    addIcons({ logoYoutube, logoFacebook, logoInstagram, logoTwitter, globe });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  readonly versionNumber = signal(FALLBACK_VERSION);
 
   ngOnInit(): void {
-    this.appInfo.getVersion().then(
+    this.helpers.whileAlive(this.appInfo.getVersion()).then(
       (version) => {
-        if (!version || this.destroyed) return;
-        this.versionNumber = version;
-        this.changes.markForCheck();
+        if (version) this.versionNumber.set(version);
       },
       () => undefined,
     );

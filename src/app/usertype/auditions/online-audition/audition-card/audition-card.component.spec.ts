@@ -40,7 +40,11 @@ describe('the casting-call card', () => {
     });
   }
 
-  const refresh = () => fixtures.forEach((f) => f.detectChanges());
+  // Typing in one card changes the model of all: each card is told, then all render together.
+  const refresh = () => {
+    for (const f of fixtures) f.componentRef.changeDetectorRef.markForCheck();
+    TestBed.tick();
+  };
   it('inserts detail markup through the sanitizer: markup shows, nothing runs', () => {
     show([
       {

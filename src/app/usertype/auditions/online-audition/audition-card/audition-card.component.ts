@@ -2,7 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { environment } from '../../../../../environments/environment';
 import { isSet } from '../../../../core/api-reply';
 import { AuditionListing } from '../audition-listing';
-import { CardView, cardView, textOf } from './card-format';
+import { textOf } from '../../../../core/text';
+import { CardView, cardView } from './card-format';
 
 /** The audition link typed into the submission boxes; one object shared by every card. */
 export interface AuditionLinkModel {

@@ -1,16 +1,12 @@
 import { formatDate } from '@angular/common';
 import { isSet } from '../../../../core/api-reply';
+import { serverAddress } from '../../../../core/server-address';
+import { textOf } from '../../../../core/text';
 import { AuditionListing } from '../audition-listing';
 
 export const NOT_GIVEN = 'N/A';
-export const SCRIPT_FOLDER = 'mapi/auditions/audition_script_folder/';
-
-/** A server value as display text: texts as they come, numbers as digits, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** Under the server's script folder. */
+export const SCRIPT_FOLDER = 'auditions/audition_script_folder/';
 
 /** The text of a set value, else the empty text. */
 function setText(value: unknown): string {
@@ -85,7 +81,7 @@ export function mailtoLink(email: string): string {
 /** The script file as one path segment of the script folder; null for a name that is not one. */
 export function scriptLink(serverBaseUrl: string, fileName: string): string | null {
   if (fileName === '' || fileName === '.' || fileName === '..') return null;
-  return `${serverBaseUrl}${SCRIPT_FOLDER}${encodeURIComponent(fileName)}`;
+  return serverAddress(serverBaseUrl, SCRIPT_FOLDER + encodeURIComponent(fileName));
 }
 
 export interface CardLink {

@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
-import { isRecord, listRows } from '../../core/api-reply';
+import { isRecord, listRows } from '../api-reply';
 
 export interface PageRequestSteps {
   /** Right before the request goes out (the loading overlay opens). */
@@ -52,13 +52,4 @@ export class ListPaging {
         });
     });
   }
-}
-
-/** Ends the spinner of a list's infinite-scroll control (the event's target, else the page's own). */
-export function completeInfiniteScroll(
-  target: EventTarget | null | undefined,
-  own: HTMLIonInfiniteScrollElement | undefined,
-): void {
-  const control = (target ?? own) as Partial<HTMLIonInfiniteScrollElement> | null | undefined;
-  if (typeof control?.complete === 'function') void control.complete();
 }

@@ -2,11 +2,11 @@ import { XhrFactory } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
-import { SERVER_BASE_URL } from '../base-url.interceptor';
-import { provideAppHttpClient } from '../http-chain';
-import { ApiReply } from './api-reply';
-import { ApiRequest, CommonAPIService } from './common-api.service';
-import { KeyValueStore } from './kv-store.service';
+import { SERVER_BASE_URL } from './core/server-address';
+import { provideAppHttpClient } from './http-chain';
+import { ApiReply } from './core/api-reply';
+import { ApiRequest, CommonAPIService } from './core/common-api.service';
+import { KeyValueStore } from './core/kv-store.service';
 
 const BASE = 'https://studio.example/';
 

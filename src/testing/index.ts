@@ -1,0 +1,3 @@
+export * from './fakes';
+export * from './flush';
+export * from './page-setup';
