@@ -1,4 +1,11 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { AlertButton, PopoverOptions } from '@ionic/angular';
 
 /**
@@ -8,6 +15,8 @@ import type { AlertButton, PopoverOptions } from '@ionic/angular';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private popoverInjector: EnvironmentInjector | null = null;
 
   constructor() {
     // Fetch the toast and loading code soon after start, so that they still show when the
@@ -60,9 +69,10 @@ export class Overlays {
 
   /** A popover, shown at once. */
   async popover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
-    const popovers = await this.controller(() =>
-      import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
-    );
+    const { PopoverController } = await import('@ionic/angular/popover-controller');
+    // Not among the start-up providers: provided here on first use, for the popover's content too.
+    this.popoverInjector ??= createEnvironmentInjector([PopoverController], this.environment);
+    const popovers = this.popoverInjector.get(PopoverController);
     const p = await popovers.create(options);
     await p.present();
     return p;
