@@ -13,6 +13,7 @@ import { provideKeyValueStore } from './core/kv-store.service';
 import { provideAppHttpClient } from './http-chain';
 import { rootPlatformProviders } from './platform/platform.providers';
 import { RootComponent } from './root.component';
+import { provideStartSignIn } from './start-sign-in';
 import { provideToolkit } from './toolkit.providers';
 
 @NgModule({
@@ -27,6 +28,7 @@ import { provideToolkit } from './toolkit.providers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...provideAppHttpClient(),
     ...provideKeyValueStore(),
+    provideStartSignIn(),
     ...rootPlatformProviders(),
   ],
   bootstrap: [RootComponent],
