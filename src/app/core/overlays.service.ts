@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   EnvironmentInjector,
   Injectable,
@@ -19,12 +20,18 @@ export class Overlays {
   private popoverInjector: EnvironmentInjector | null = null;
 
   constructor() {
-    // Fetch the toast and loading code soon after start, so that they still show when the
-    // network is gone by the time a page needs them.
-    setTimeout(() => {
-      void import('@ionic/angular/toast-controller').catch(() => undefined);
-      void import('@ionic/angular/loading-controller').catch(() => undefined);
-    });
+    // Fetch the toast and loading code once the first page has entered (not on the way to it),
+    // so that they still show when the network is gone by the time a page needs them. The
+    // toolkit sends the page-entered event to the page alone: listen while it passes down.
+    inject(DOCUMENT).addEventListener(
+      'ionViewDidEnter',
+      () =>
+        setTimeout(() => {
+          void import('@ionic/angular/toast-controller').catch(() => undefined);
+          void import('@ionic/angular/loading-controller').catch(() => undefined);
+        }),
+      { capture: true, once: true },
+    );
   }
 
   private async controller<T>(load: () => Promise<Type<T>>): Promise<T> {
