@@ -28,6 +28,15 @@ export const NON_MEMBER = {
   lname: 'Kapoor',
 };
 
+/** A seeded artist's sign-in record as the sign-in page stores it; ids are the stand-in's. */
+export const signInRecord = (artist: typeof DEMO, user_id: number) => ({
+  user_id,
+  fname: artist.fname,
+  lname: artist.lname,
+  email: artist.email,
+  mobile: artist.mobile,
+});
+
 /** Key under which the "_kt" store keeps a value in local storage. */
 export const storeKey = (key: string) => `_kt/_ionickv/${key}`;
 
@@ -73,7 +82,7 @@ export async function signInReply(
  */
 export async function signIn(
   page: Page,
-  who: { email: string; password: string },
+  who: { email: string; password: string } = DEMO,
 ): Promise<number> {
   const data = await signInReply(page, who);
   if (!data) throw new Error(`the stand-in refused the sign-in of ${who.email}`);

@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, expect, openInApp, pushPath, seedLogin, test } from './fixtures';
+import {
+  DEMO,
+  NON_MEMBER,
+  expect,
+  openInApp,
+  pushPath,
+  seedLogin,
+  signInRecord,
+  test,
+} from './fixtures';
 
 /** The seeded demo artist's sign-in record (user 1 of the stand-in). */
-const DEMO_RECORD = {
-  user_id: 1,
-  fname: DEMO.fname,
-  lname: DEMO.lname,
-  email: DEMO.email,
-  mobile: DEMO.mobile,
-};
+const DEMO_RECORD = signInRecord(DEMO, 1);
 
 const field = (page: Page, placeholder: string) =>
   page.getByRole('textbox', { name: placeholder, exact: true });

@@ -232,3 +232,23 @@ test.describe('context menu', () => {
     expect(await readLogin(page)).toBeNull();
   });
 });
+
+test.describe('a page left while its request is out', () => {
+  test('its "Loading..." overlay goes with it and the next page takes taps', async ({
+    page,
+    app,
+  }) => {
+    // The accommodation list asks and never hears back.
+    await page.route('**/mapi/accomodation/getAccomodations.php', () => undefined);
+    await open(page, app, '/zorvane/accomodation-list');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await push(page, { notificationType: 'casting' });
+    await expect(page).toHaveURL(/\/zorvane\/submit-your-audition\/online-audition$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const title = page.locator('app-online-audition app-audition-card .card-title').first();
+    await title.click();
+    await expect(
+      page.locator('app-online-audition app-audition-card .card-body').first(),
+    ).toBeVisible();
+  });
+});

@@ -1,3 +1,4 @@
+import { FakeNetwork } from '../testing';
 import { environment } from '../environments/environment';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
@@ -7,12 +8,12 @@ import { Platform } from '@ionic/angular/platform';
 import { NEVER, Subject } from 'rxjs';
 import { CommonAPIService } from './core/common-api.service';
 import { KeyValueStore } from './core/kv-store.service';
-import { NetworkService } from './core/network.service';
 import { Overlays } from './core/overlays.service';
 import {
   AdConfig,
   AdsPort,
   AppPort,
+  NetworkPort,
   PushPayload,
   PushPort,
   SplashPort,
@@ -94,7 +95,7 @@ describe('RootComponent', () => {
           provide: Overlays,
           useValue: { toast: async (message: string) => void toasts.push(message) },
         },
-        { provide: NetworkService, useValue: { isConnected: () => true } },
+        { provide: NetworkPort, useValue: new FakeNetwork() },
       ],
     });
     api = TestBed.inject(CommonAPIService);

@@ -15,6 +15,7 @@ export const environment: Settings = {
     playerScriptUrl: 'https://www.youtube.com/iframe_api',
     watchUrl: 'https://www.youtube.com/watch?v=',
     shortLinkUrl: 'https://youtu.be/',
+    thumbnailUrl: 'https://i.ytimg.com/vi/',
   },
   ads: {
     bannerId: 'ca-app-pub-0000000000000000/1000000000',

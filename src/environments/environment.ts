@@ -14,6 +14,7 @@ export const environment: Settings = {
     playerScriptUrl: `${origin}/studio-assets/fake-player.js`,
     watchUrl: 'https://www.youtube.com/watch?v=',
     shortLinkUrl: 'https://youtu.be/',
+    thumbnailUrl: `${origin}/vi/`,
   },
   ads: {
     bannerId: 'ca-app-pub-local/banner',

@@ -1,3 +1,5 @@
+import type { PlaylistKey } from './playlists';
+
 /** Shape of the build-time settings; each build picks one file of values. */
 export interface Settings {
   production: boolean;
@@ -12,7 +14,11 @@ export interface Settings {
     watchUrl: string;
     /** Short-link address; the video id follows it. */
     shortLinkUrl: string;
+    /** Thumbnail-image address; the video id and "/hqdefault.jpg" follow it. */
+    thumbnailUrl: string;
   };
+  /** The video platform's playlist id of every list page and playlist route. */
+  playlists: Readonly<Record<PlaylistKey, string>>;
   ads: {
     bannerId: string;
     interstitialId: string;
@@ -91,4 +97,58 @@ export interface Settings {
   };
   /** The studio web site's page for practical-training registration. */
   trainingRegistrationUrl: string;
+  training: TrainingSettings;
 }
+
+/** Videos, outside links and names of the training menus, course pages and practice scripts. */
+export interface TrainingSettings {
+  /** The studio web site's page for online personal training registration. */
+  onlineRegistrationUrl: string;
+  /** The sibling app Virelo's page in the phone's app store. */
+  vireloStoreUrl: string;
+  /** The one video of each course page (the video platform's ids). */
+  courseVideos: { freeOnlineTraining: string; actingForCamera: string };
+  /** The practical training page's background waves, bottom layer first. */
+  waveImages: readonly [string, string, string];
+  /** One video of the video platform for each video tile of the quick references. */
+  quickReferenceVideos: Readonly<Record<QuickReferenceVideo, string>>;
+  /** The practice-script tiles whose caption is the name of a character or person, by tile number. */
+  practiceScriptNames: Readonly<Record<PracticeScriptNameTile, string>>;
+}
+
+export type QuickReferenceVideo =
+  | 'voiceModulation'
+  | 'bodyLanguage'
+  | 'laughing'
+  | 'crying'
+  | 'anger'
+  | 'drunkard'
+  | 'observation'
+  | 'imagination'
+  | 'lipSync'
+  | 'dubbing'
+  | 'whereToStay'
+  | 'portfolio'
+  | 'genuineAndFake'
+  | 'noGuarantee'
+  | 'afterArriving'
+  | 'showreel'
+  | 'findingWork'
+  | 'artistCard'
+  | 'artistCardCintaa'
+  | 'actingProfile'
+  | 'audition'
+  | 'productionCasting'
+  | 'noEnglish'
+  | 'bollywoodNeeds'
+  | 'monologue'
+  | 'whatMatters'
+  | 'preparingForMumbai'
+  | 'looks'
+  | 'filmAndTheatre'
+  | 'videoLinks'
+  | 'joinTheatre'
+  | 'filmDirectory';
+
+export type PracticeScriptNameTile =
+  1 | 4 | 7 | 8 | 10 | 11 | 14 | 15 | 20 | 23 | 24 | 26 | 27 | 30 | 31 | 32 | 33;

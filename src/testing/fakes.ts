@@ -1,5 +1,6 @@
+import { Provider } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { StoreKey } from '../app/core/kv-store.service';
+import { STORE_BACKEND, StoreBackend, StoreKey } from '../app/core/kv-store.service';
 import { LoginData, parseLoginData } from '../app/core/login-data';
 import {
   AdConfig,
@@ -201,4 +202,28 @@ export class FakeRouter {
     this.urls.push(url);
     return true;
   }
+}
+
+/**
+ * The real store over an in-memory backend, for tests of what the store itself does (the
+ * order of writes and reads): `values` holds what is stored, `onSet` sees every write.
+ */
+export function memoryStoreBackend(
+  values: Map<string, string>,
+  onSet: (key: string) => void = () => undefined,
+): Provider {
+  return {
+    provide: STORE_BACKEND,
+    useValue: async (): Promise<StoreBackend> => ({
+      create: async () => undefined,
+      get: async (k: string) => values.get(k) ?? null,
+      set: async (k: string, v: unknown) => {
+        onSet(k);
+        values.set(k, String(v));
+      },
+      remove: async (k: string) => {
+        values.delete(k);
+      },
+    }),
+  };
 }

@@ -7,6 +7,7 @@ import { KeyValueStore } from '../app/core/kv-store.service';
 import { LoginData } from '../app/core/login-data';
 import { Overlays } from '../app/core/overlays.service';
 import { CastingContactGridComponent } from '../app/shared/casting-contact-grid/casting-contact-grid.component';
+import { VideoTile } from '../app/shared/video-tile/video-tile.component';
 import {
   AdsPort,
   DeviceIdPort,
@@ -98,21 +99,10 @@ export function configurePage(
   const { fakes, providers } = pageFakes({ record });
   TestBed.configureTestingModule({
     declarations: [page],
-    imports: [CastingContactGridComponent],
+    imports: [CastingContactGridComponent, VideoTile],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [...providers, ...extra],
   });
-  return fakes;
-}
-
-/** A page module's set-up: the module with the fakes. */
-export function configurePageModule(
-  module: Type<unknown>,
-  record: LoginData | null,
-  extra: (Provider | EnvironmentProviders)[] = [],
-): PageFakes {
-  const { fakes, providers } = pageFakes({ record });
-  TestBed.configureTestingModule({ imports: [module], providers: [...providers, ...extra] });
   return fakes;
 }
 

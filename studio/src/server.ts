@@ -31,13 +31,23 @@ export function prepareDb(db: Db, ctx: StudioContext, areas: StudioArea[]): void
   })();
 }
 
+/** A request address as logged: the video platform's API key is never written out. */
+export function withoutKey(url: string): string {
+  return url.replace(/([?&]key=)[^&#]*/gi, '$1…');
+}
+
 export async function buildStudio(
   options: StudioOptions,
 ): Promise<{ app: FastifyInstance; db: Db }> {
   const db = openDb(options.db);
   const areas = options.areas ?? AREAS;
   const app = Fastify({
-    logger: options.logRequests ? { level: 'info' } : false,
+    logger: options.logRequests
+      ? {
+          level: 'info',
+          serializers: { req: (req) => ({ method: req.method, url: withoutKey(req.url) }) },
+        }
+      : false,
     bodyLimit: 1_048_576,
     ajv: { customOptions: { allowUnionTypes: true } },
   });

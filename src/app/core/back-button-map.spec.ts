@@ -1,5 +1,5 @@
 import { BACK_BUTTON_MAP, BackAction, backButtonAction } from './back-button-map';
-import { QUICK_REFERENCE_SLUGS } from './catalogues/quick-references';
+import { quickReferenceSlugs } from './catalogues/quick-references';
 import { STUDIO_SERVICES } from './catalogues/services';
 
 const exit: BackAction = { kind: 'exitGuard' };
@@ -66,6 +66,6 @@ describe('the back-button map against the catalogues', () => {
 
   it('sends every quick-reference topic, and nothing else, to the quick references', () => {
     const row = rowOf('zorvane/quick-references');
-    expect([...(row?.current ?? [])].sort()).toEqual([...QUICK_REFERENCE_SLUGS].sort());
+    expect([...(row?.current ?? [])].sort()).toEqual(quickReferenceSlugs().sort());
   });
 });

@@ -220,6 +220,11 @@ describe('page helpers', () => {
         ['interstitial', { id: interstitialId, isTesting: false, autoShow: true }],
       ],
       [
+        'banner of the interstitial unit',
+        (h) => h.showBannerAd('interstitial'),
+        ['banner', { id: interstitialId, isTesting: false, autoShow: true }],
+      ],
+      [
         'video-page interstitial',
         (h) => h.showInterstitialAd('videoInterstitial'),
         ['interstitial', { id: videoInterstitialId, isTesting: false, autoShow: true }],

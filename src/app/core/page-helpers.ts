@@ -31,9 +31,12 @@ export interface RequestHandlers<T> {
 export interface RequestOptions {
   /** Show the "Loading..." overlay while the request is out (default true). */
   overlay?: boolean;
+  /** Check the connection first and toast "No Internet Connection !" when offline (default true). */
+  networkCheck?: boolean;
 }
 
-export type AdPlacement = 'banner' | 'interstitial' | 'videoInterstitial';
+/** An ad unit, named by its role; each has its own id in the settings. */
+export type AdUnit = 'banner' | 'interstitial' | 'videoInterstitial';
 
 /** The per-page parameters of the shared helpers. */
 export interface PageVariant {
@@ -110,7 +113,7 @@ export class PageHelpers {
     options: RequestOptions = {},
   ): boolean {
     if (this.out()) return false;
-    if (!this.checkForInternetConnection()) {
+    if (options.networkCheck !== false && !this.checkForInternetConnection()) {
       this.sendNotification(NO_INTERNET);
       return false;
     }
@@ -176,24 +179,25 @@ export class PageHelpers {
     return this.connectedStatus;
   }
 
-  showBannerAd(): void {
-    this.prepare('banner');
+  /** A banner; its unit is the banner unit unless a page names another. */
+  showBannerAd(unit: AdUnit = 'banner'): void {
+    this.prepare('banner', unit);
   }
 
-  showInterstitialAd(placement: 'interstitial' | 'videoInterstitial' = 'interstitial'): void {
-    this.prepare(placement);
+  showInterstitialAd(unit: 'interstitial' | 'videoInterstitial' = 'interstitial'): void {
+    this.prepare('interstitial', unit);
   }
 
   hideBannerAd(): void {
     this.ads.hideBanner().catch((err: unknown) => console.log('banner hide failed', err));
   }
 
-  private prepare(placement: AdPlacement): void {
+  private prepare(placement: 'banner' | 'interstitial', unit: AdUnit): void {
     const ids = environment.ads;
     const id =
-      placement === 'banner'
+      unit === 'banner'
         ? ids.bannerId
-        : placement === 'interstitial'
+        : unit === 'interstitial'
           ? ids.interstitialId
           : ids.videoInterstitialId;
     const config = { id, isTesting: this.variant.isTesting, autoShow: true };
@@ -230,6 +234,11 @@ export class PageHelpers {
   /** Called when the page is shown (again). */
   enter(): void {
     this.left = false;
+  }
+
+  /** Closes every overlay the page opened; a page that is left but lives on calls it too. */
+  closeOverlays(): void {
+    this.closeAll();
   }
 
   private closeAll(): void {

@@ -9,14 +9,35 @@ export interface PlaylistItem {
   };
 }
 
-/** Shown in a tile whose video gives no picture. */
-export const NO_VIDEO_IMAGE = './assets/images/npa.jpg';
+/** The app's own picture for a video without a usable thumbnail. */
+export const NO_THUMBNAIL = './assets/images/npa.jpg';
 
-/** Watch-page address of a video; the id is set as the query value `v`. */
-export function watchLink(videoId: string): string {
-  const url = new URL(environment.youtube.watchUrl);
-  url.searchParams.set('v', videoId);
-  return url.toString();
+/** The item's video id, or '' when it has none that is text. */
+export function videoIdOf(item: PlaylistItem | null | undefined): string {
+  const id = item?.snippet?.resourceId?.videoId;
+  return typeof id === 'string' ? id : '';
+}
+
+/** Watch-page address of a video; no link for an empty id or one that cannot be encoded. */
+export function watchPageLink(videoId: string): string | null {
+  if (!videoId) return null;
+  try {
+    return environment.youtube.watchUrl + encodeURIComponent(videoId);
+  } catch {
+    return null;
+  }
+}
+
+/** The thumbnail address when it is an http(s) address; the app's own picture otherwise. */
+export function thumbnailOf(item: PlaylistItem | null | undefined): string {
+  const url = item?.snippet?.thumbnails?.high?.url;
+  if (typeof url !== 'string') return NO_THUMBNAIL;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? url : NO_THUMBNAIL;
+  } catch {
+    return NO_THUMBNAIL;
+  }
 }
 
 /** The platform's short address of a video. */
@@ -27,15 +48,4 @@ export function shortLink(videoId: string): string {
 /** A tile of a known video with its own picture, in the shape of a playlist item. */
 export function videoItem(videoId: string, imageUrl: string): PlaylistItem {
   return { snippet: { resourceId: { videoId }, thumbnails: { high: { url: imageUrl } } } };
-}
-
-/** The watch-page address of an item's video; empty when the item names none. */
-export function watchLinkOf(item: PlaylistItem): string {
-  const id = item.snippet?.resourceId?.videoId;
-  return id ? watchLink(id) : '';
-}
-
-/** The item's picture, or the stand-in picture when it has none. */
-export function imageOf(item: PlaylistItem): string {
-  return item.snippet?.thumbnails?.high?.url || NO_VIDEO_IMAGE;
 }

@@ -1,11 +1,10 @@
-import { settle } from '../../testing';
+import { FakeNetwork, memoryStoreBackend, settle } from '../../testing';
 import { environment } from '../../environments/environment';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NEVER } from 'rxjs';
-import { KeyValueStore, STORE_BACKEND } from '../core/kv-store.service';
+import { KeyValueStore } from '../core/kv-store.service';
 import { Overlays } from '../core/overlays.service';
 import { PageHelpers } from '../core/page-helpers';
 import { AdsPort, NetworkPort } from '../platform/ports';
@@ -26,19 +25,7 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
-      {
-        provide: STORE_BACKEND,
-        useValue: async () => ({
-          create: async () => undefined,
-          get: async (k: string) => store.get(k) ?? null,
-          set: async (k: string, v: string) => {
-            store.set(k, v);
-          },
-          remove: async (k: string) => {
-            store.delete(k);
-          },
-        }),
-      },
+      memoryStoreBackend(store),
       {
         provide: Overlays,
         useValue: {
@@ -61,7 +48,7 @@ async function setup({ online = true, stored = {} }: Setup = {}) {
           hideBanner: async () => undefined,
         },
       },
-      { provide: NetworkPort, useValue: { isOnline: () => online, changes: () => NEVER } },
+      { provide: NetworkPort, useValue: Object.assign(new FakeNetwork(), { online }) },
     ],
   });
   const router = TestBed.inject(Router);

@@ -4,14 +4,18 @@ import { CastingContactGridComponent } from './casting-contact-grid/casting-cont
 import { ExpandableComponent } from './expandable/expandable.component';
 import { ProfileFileChooserComponent } from './profile-file-chooser/profile-file-chooser.component';
 import { SocialLinksComponent } from './social-links/social-links.component';
+import { TileGridComponent } from './tile-grid/tile-grid.component';
+import { VideoTile } from './video-tile/video-tile.component';
 
 /** Components shared by several areas; page modules import this. */
 @NgModule({
-  declarations: [ExpandableComponent, ProfileFileChooserComponent],
-  imports: [CommonModule, CastingContactGridComponent, SocialLinksComponent],
+  declarations: [ExpandableComponent, ProfileFileChooserComponent, TileGridComponent],
+  imports: [CommonModule, CastingContactGridComponent, SocialLinksComponent, VideoTile],
   exports: [
     ExpandableComponent,
     ProfileFileChooserComponent,
+    TileGridComponent,
+    VideoTile,
     CastingContactGridComponent,
     SocialLinksComponent,
   ],

@@ -1,6 +1,5 @@
 import { NgModule, Type } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { QUICK_REFERENCE_SLUGS } from '../core/catalogues/quick-references';
 import { CommonComponent } from '../shell/common/common.component';
 import { AccomodationListComponent } from './auditions/accomodation-list/accomodation-list.component';
 import { MembershipPlanComponent } from './auditions/membership-plan/membership-plan.component';
@@ -47,6 +46,7 @@ import { EntertainmentComponent } from './training/entertainment/entertainment.c
 import { FreeOnlineTrainingComponent } from './training/free-online-training/free-online-training.component';
 import { OnlinePersonalTrainingComponent } from './training/online-personal-training/online-personal-training.component';
 import { QuickLinksPlaylistComponent } from './training/quick-links-playlist/quick-links-playlist.component';
+import { PLAYLIST_ROUTES } from './training/quick-links-playlist/playlist-routes';
 import { QuickLinksComponent } from './training/quick-links/quick-links.component';
 import { ScriptsForPracticeComponent } from './training/scripts-for-practice/scripts-for-practice.component';
 import { TestimonialComponent } from './training/testimonial/testimonial.component';
@@ -64,16 +64,6 @@ function group(path: string, children: [string, Type<unknown>][]): Routes[number
     })),
   };
 }
-
-/** Every group whose only page is the generic playlist page. */
-export const PLAYLIST_GROUPS = [
-  'auditions-performances',
-  'live-sessions',
-  'questions-and-answers',
-  'filmy-frauds',
-  'dialogue-ka-postmortem',
-  ...QUICK_REFERENCE_SLUGS,
-] as const;
 
 const playlistGroup = (path: string) => group(path, [['', QuickLinksPlaylistComponent]]);
 
@@ -150,12 +140,10 @@ export const usertypeRoutes: Routes = [
     ['declaration', DeclarationComponent],
   ]),
   group('quick-references', [['', QuickLinksComponent]]),
-  ...PLAYLIST_GROUPS.map(playlistGroup),
+  // Every path whose only page is the generic playlist page.
+  ...PLAYLIST_ROUTES.map((r) => playlistGroup(r.path)),
   group('scripts-for-practice', [['', ScriptsForPracticeComponent]]),
-  playlistGroup('portfolio-and-showreels'),
   group('accomodation-list', [['', AccomodationListComponent]]),
-  playlistGroup('short-films'),
-  playlistGroup('dravik'),
 ];
 
 @NgModule({

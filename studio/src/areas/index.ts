@@ -7,6 +7,8 @@ import { membershipArea } from './membership.ts';
 import { profileArea } from './profile.ts';
 import { recoveryArea } from './recovery.ts';
 import { servicesArea } from './services.ts';
+import { videoPlatformArea } from './video-platform.ts';
+import { watchedVideosArea } from './watched-videos.ts';
 
 /** Every area of the stand-in, in the order they migrate and seed. */
 export const AREAS: StudioArea[] = [
@@ -18,4 +20,6 @@ export const AREAS: StudioArea[] = [
   auditionsArea,
   accomodationArea,
   profileArea,
+  videoPlatformArea,
+  watchedVideosArea,
 ];

@@ -329,7 +329,7 @@ describe('profile scripts', () => {
         (a) => ({ category_details: [{ category_id: 1.5 }], userid: a.user_id }),
       ],
       ['updateSkills.php', (a) => ({ skills: [{ skill_id: 1 }, {}], userid: a.user_id })],
-      ['updateUserInterests.php', (a) => ({ interests_users: [{ interest_id: 1 }] })],
+      ['updateUserInterests.php', (_a) => ({ interests_users: [{ interest_id: 1 }] })],
       [
         'updateSocialProfiles.php',
         (a) => ({

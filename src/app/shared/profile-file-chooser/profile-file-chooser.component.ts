@@ -19,6 +19,10 @@ export class ProfileFileChooserComponent {
 
   protected changed(event: Event): void {
     const target = event.target;
-    if (target instanceof HTMLInputElement) this.picked.emit(target.value);
+    // A picker closed without a choice empties the input (and some platforms report that as a
+    // change): it is no pick, so the page keeps its value.
+    if (target instanceof HTMLInputElement && target.files?.length && target.value) {
+      this.picked.emit(target.value);
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { FakeNetwork } from '../../../testing';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
@@ -5,9 +6,15 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiRequest, CommonAPIService } from '../../core/common-api.service';
 import { KeyValueStore } from '../../core/kv-store.service';
 import { parseLoginData } from '../../core/login-data';
-import { NetworkService } from '../../core/network.service';
 import { Overlays } from '../../core/overlays.service';
-import { AdsPort, RatePort, ShareContent, SharePort, StoreAddresses } from '../../platform/ports';
+import {
+  AdsPort,
+  NetworkPort,
+  RatePort,
+  ShareContent,
+  SharePort,
+  StoreAddresses,
+} from '../../platform/ports';
 import { DELETE_FAILED, SHARE_CONTENT, TopNavComponent } from './top-nav.component';
 
 describe('TopNavComponent', () => {
@@ -79,7 +86,7 @@ describe('TopNavComponent', () => {
           },
         },
         { provide: AdsPort, useValue: {} },
-        { provide: NetworkService, useValue: {} },
+        { provide: NetworkPort, useValue: new FakeNetwork() },
       ],
     });
   });

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ActingExercisesComponent } from './acting-exercises/acting-exercises.component';
 import { ActingExerciseDetailComponent } from './acting-exercise-detail/acting-exercise-detail.component';
 import { ActingWorkshopComponent } from './acting-workshop/acting-workshop.component';
@@ -34,6 +35,6 @@ import { TestimonialComponent } from './testimonial/testimonial.component';
     ScriptsForPracticeComponent,
     TestimonialComponent,
   ],
-  imports: [IonicComponentsModule],
+  imports: [IonicComponentsModule, SharedComponentsModule],
 })
 export class TrainingPagesModule {}

@@ -1,13 +1,11 @@
-import { settle } from '../../../../testing';
+import { FakeNetwork, memoryStoreBackend, settle } from '../../../../testing';
 import { environment } from '../../../../environments/environment';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NEVER } from 'rxjs';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { Overlays } from '../../../core/overlays.service';
-import { STORE_BACKEND } from '../../../core/kv-store.service';
 import { AdsPort, DeviceIdPort, NetworkPort } from '../../../platform/ports';
 import { DashboardPagesModule } from '../dashboard-pages.module';
 import { OperationDashboardComponent } from './operation-dashboard.component';
@@ -30,15 +28,7 @@ async function setup({ loginData, deviceId = Promise.resolve(null), pushSeen = f
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
-      {
-        provide: STORE_BACKEND,
-        useValue: async () => ({
-          create: async () => undefined,
-          get: async (k: string) => (k === 'loginData' ? (loginData ?? null) : null),
-          set: async () => undefined,
-          remove: async () => undefined,
-        }),
-      },
+      memoryStoreBackend(new Map(loginData === undefined ? [] : [['loginData', loginData]])),
       { provide: DeviceIdPort, useValue: { getId: () => deviceId } },
       {
         provide: AdsPort,
@@ -50,7 +40,7 @@ async function setup({ loginData, deviceId = Promise.resolve(null), pushSeen = f
           hideBanner: async () => undefined,
         },
       },
-      { provide: NetworkPort, useValue: { isOnline: () => true, changes: () => NEVER } },
+      { provide: NetworkPort, useValue: new FakeNetwork() },
       // The dashboard shows no toast and no overlay.
       { provide: Overlays, useValue: {} },
     ],

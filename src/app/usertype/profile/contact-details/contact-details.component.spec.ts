@@ -1,4 +1,4 @@
-import { OpenSection, SIGNED_IN, openSection, settle } from '../frame/profile-section.testing';
+import { OpenSection, SIGNED_IN, openSection, settle } from '../../../../testing/profile-section';
 import { ContactDetailsComponent } from './contact-details.component';
 
 const LOAD = 'profile/getUserContact.php';

@@ -1,4 +1,4 @@
-import { OpenSection, openSection, settle } from '../frame/profile-section.testing';
+import { OpenSection, openSection, settle } from '../../../../testing/profile-section';
 import { EducationDetailsComponent } from './education-details.component';
 
 const LOAD = 'profile/getUserEducation.php';

@@ -8,7 +8,7 @@ import {
   buildBody,
   modelAfterLoad,
 } from './profile-section-page';
-import { OpenSection, SIGNED_IN, openSection, settle } from './profile-section.testing';
+import { OpenSection, SIGNED_IN, openSection, settle } from '../../../../testing/profile-section';
 import {
   BodyMember,
   SectionDefinition,

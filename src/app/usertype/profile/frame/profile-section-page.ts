@@ -19,16 +19,17 @@
  * 4. A page that needs more (check lists, flags set by a load) uses `load.received` and
  *    `compute` body members, or overrides `update()` and calls `save()`.
  *
- * The hub embeds a section as `<app-x [embedded]="true"></app-x>`: the same page without a
- * scrolling area of its own. Unit tests drive a section through `openSection` in
- * frame/testing.ts.
+ * The hub embeds a section when its card in `HUB_CARDS` (personal-details/hub-cards.ts) names
+ * the page: the hub creates it with `embedded` set, the same page without a scrolling area of
+ * its own. Toggle rows bind to `toggleShown` / `toggleSwitched`; a check list is a row of
+ * `CHECK_LISTS` and a `CheckListPage` (check-list-page.ts). Unit tests drive a section through
+ * `openSection` in src/testing/profile-section.ts.
  */
 import { DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, finalize, timeout } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
 import { ApiReply, isRecord, passesNotErrorRule } from '../../../core/api-reply';
 import { ApiRequest, CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import {
@@ -92,24 +93,19 @@ export abstract class ProfileSectionPage implements OnInit {
   readonly loginCard = true;
   readonly model = signal<Record<string, unknown>>({});
   readonly loginData = signal<LoginData | null>(null);
-  /** True while a save is out: a second press sends nothing. */
-  readonly saving = signal(false);
 
   protected readonly api = inject(CommonAPIService);
-  private readonly store = inject(KeyValueStore);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 1000 });
-  private destroyed = false;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
+  /** True while a save is out: a second press sends nothing. */
+  readonly saving = this.helpers.requestOut;
 
   ngOnInit(): void {
-    const record = this.section.save ? this.store.readLoginData() : null;
+    const record = this.section.save ? this.helpers.readLoginData() : null;
+    if (this.section.interstitial) this.helpers.showInterstitialAd();
     this.helpers.showBannerAd();
     void record?.then((login) => {
-      if (!login || this.destroyed) return;
+      if (!login) return;
       this.loginData.set(login);
       const shown = this.section.signIn ?? [];
       if (shown.length) {
@@ -126,9 +122,9 @@ export abstract class ProfileSectionPage implements OnInit {
     });
   }
 
-  /** Closes this page's overlay when it is left. */
+  /** Closes this page's overlays when it is left (the hub calls it for the pages in its cards). */
   ionViewWillLeave(): void {
-    this.helpers.dismissLoading();
+    this.helpers.leave();
   }
 
   setField(key: string, value: unknown): void {
@@ -139,6 +135,16 @@ export abstract class ProfileSectionPage implements OnInit {
   shown(key: string): string | number {
     const value = this.model()[key];
     return typeof value === 'string' || typeof value === 'number' ? value : '';
+  }
+
+  /** Whether a toggle row shows on; a page with its own toggle state overrides this pair. */
+  toggleShown(row: SectionRow): boolean {
+    return this.model()[row.key] === true;
+  }
+
+  /** The artist switched a toggle row (its change event; never fired by the page's own state). */
+  toggleSwitched(row: SectionRow, on: boolean): void {
+    this.setField(row.key, on);
   }
 
   rowId(row: SectionRow | string): string {
@@ -176,12 +182,10 @@ export abstract class ProfileSectionPage implements OnInit {
     const login = this.loginData();
     if (!save || !login || this.saving()) return;
     const body = buildBody(save.body, { modelValue: this.model(), signIn: login }, this);
-    this.saving.set(true);
-    this.helpers.presentLoading();
-    this.send(save.operation, body)
-      .pipe(finalize(() => this.saving.set(false)))
-      .subscribe({
-        next: (reply) => {
+    this.helpers.request(
+      () => this.send(save.operation, body),
+      {
+        reply: (reply) => {
           this.helpers.dismissLoading();
           if (passesNotErrorRule(reply)) {
             this.helpers.sendNotification(save.success);
@@ -190,11 +194,14 @@ export abstract class ProfileSectionPage implements OnInit {
             this.helpers.sendNotification(save.failure);
           }
         },
-        error: () => {
+        failed: () => {
           this.helpers.dismissLoading();
           this.helpers.sendNotification(save.failure);
         },
-      });
+      },
+      // The section's save has no connection check of its own: a lost save shows its failure.
+      { networkCheck: false },
+    );
   }
 
   private send(operation: ApiOperation, body: ApiRequest): Observable<ApiReply> {

@@ -7,7 +7,7 @@ import { EducationDetailsComponent } from '../education-details/education-detail
 import { ProfilePagesModule } from '../profile-pages.module';
 import { VideosComponent } from '../videos/videos.component';
 import { ProfileSectionPage } from './profile-section-page';
-import { SIGNED_IN } from './profile-section.testing';
+import { SIGNED_IN } from '../../../../testing/profile-section';
 
 describe('a section embedded in another page', () => {
   it('has no scrolling area of its own, and no element id repeats another page\u2019s', async () => {

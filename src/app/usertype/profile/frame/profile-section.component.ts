@@ -1,4 +1,4 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, booleanAttribute, input, signal } from '@angular/core';
 import type { ProfileSectionPage } from './profile-section-page';
 import type { SectionRow } from './section-definition';
 
@@ -11,6 +11,8 @@ import type { SectionRow } from './section-definition';
 })
 export class ProfileSectionComponent {
   readonly page = input.required<ProfileSectionPage>();
+  /** Only the form: for a page whose own view holds it in a card of its choosing (the hub). */
+  readonly formOnly = input(false, { transform: booleanAttribute });
 
   private readonly touched = signal<ReadonlySet<string>>(new Set());
 

@@ -23,11 +23,14 @@ export interface SectionState {
 
 /** One control of a section's form, in screen order. */
 export interface SectionRow {
-  /** A single-line text input, a text area or the profile file chooser. */
-  kind: 'text' | 'textarea' | 'file';
+  /**
+   * A single-line text input, a text area, the profile file chooser, or a slide toggle with its
+   * label after it (on/off as `true`/`false` under its key, unless the page says otherwise).
+   */
+  kind: 'text' | 'textarea' | 'file' | 'toggle';
   /** The `model` key it is bound to; also the control's field name. */
   key: string;
-  /** The field's only label (on a file chooser: its caption). */
+  /** The field's only label (on a file chooser: its caption; on a toggle: the text after it). */
   placeholder: string;
   required?: boolean;
   readOnly?: boolean;
@@ -50,6 +53,11 @@ export type BodySource<P> =
 export type BodyMember<P> = readonly [sentAs: string, from: BodySource<P>];
 
 export const fromModel = (key: string) => ({ model: key }) as const;
+/** The artist's names, copied from the sign-in record under the same keys. */
+export const SIGN_IN_NAMES = [
+  ['fname', 'fname'],
+  ['lname', 'lname'],
+] as const;
 export const fromSignIn = (key: LoginKey) => ({ signIn: key }) as const;
 export const recordList = <P>(members: readonly BodyMember<P>[]) => ({ recordList: members });
 
@@ -86,4 +94,6 @@ export interface SectionDefinition<P = unknown> {
   load: SectionLoad<P> | null;
   /** No save: Update (and the keyboard's submit key) does nothing at all. */
   save: SectionSave<P> | null;
+  /** Also asks for an interstitial at opening, just before the banner. */
+  interstitial?: boolean;
 }

@@ -1,4 +1,4 @@
-import { OpenSection, openSection, settle } from '../frame/profile-section.testing';
+import { OpenSection, openSection, settle } from '../../../../testing/profile-section';
 import { PhotosComponent } from '../photos/photos.component';
 import { VideosComponent } from './videos.component';
 

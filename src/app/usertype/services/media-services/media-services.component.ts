@@ -7,13 +7,7 @@ import { CommonAPIService } from '../../../core/common-api.service';
 import { LoginData } from '../../../core/login-data';
 import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
-import {
-  PlaylistItem,
-  imageOf,
-  shortLink,
-  videoItem,
-  watchLinkOf,
-} from '../../../core/video-links';
+import { PlaylistItem, shortLink, videoItem } from '../../../core/video-links';
 import { FilesPort } from '../../../platform/ports';
 import { renderCallFor } from './service-table';
 
@@ -116,9 +110,6 @@ export class MediaServicesComponent implements OnInit {
     ];
     this.tiles.update((tiles) => [...tiles, ...added]);
   }
-
-  protected readonly watchLink = watchLinkOf;
-  protected readonly imageOf = imageOf;
 
   showDocument(fileName: string): void {
     void showDocument(this.files, fileName);

@@ -1,5 +1,5 @@
+import { FakeNetwork } from '../../../../testing';
 import { TestBed } from '@angular/core/testing';
-import { NEVER } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { Overlays } from '../../../core/overlays.service';
 import { AdsPort, AppPort, NetworkPort } from '../../../platform/ports';
@@ -22,7 +22,7 @@ async function open(version: () => Promise<string | null>) {
           hideBanner: async () => undefined,
         },
       },
-      { provide: NetworkPort, useValue: { isOnline: () => true, changes: () => NEVER } },
+      { provide: NetworkPort, useValue: new FakeNetwork() },
       { provide: Overlays, useValue: {} },
     ],
   });

@@ -1,8 +1,13 @@
 import { Component } from '@angular/core';
+import { VideoPlayerPage } from '../video-player/video-player.page';
 
+/** Plays one video of the acting exercises list. */
 @Component({
   selector: 'app-acting-exercise-detail',
-  templateUrl: './acting-exercise-detail.component.html',
+  templateUrl: '../video-player/video-player.page.html',
+  styleUrl: '../video-player/video-player.page.scss',
   standalone: false,
 })
-export class ActingExerciseDetailComponent {}
+export class ActingExerciseDetailComponent extends VideoPlayerPage {
+  protected readonly module = 'acting-exercises';
+}

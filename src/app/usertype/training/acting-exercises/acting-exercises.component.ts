@@ -1,8 +1,12 @@
 import { Component } from '@angular/core';
+import { TrainingVideoListPage, videoListProviders } from '../video-list/training-video-list-page';
+import { VIDEO_LISTS } from '../video-list/video-list-definitions';
 
 @Component({
   selector: 'app-acting-exercises',
-  templateUrl: './acting-exercises.component.html',
+  templateUrl: '../video-list/video-list.component.html',
+  styleUrl: '../video-list/video-list.component.scss',
   standalone: false,
+  providers: videoListProviders(VIDEO_LISTS.actingExercises),
 })
-export class ActingExercisesComponent {}
+export class ActingExercisesComponent extends TrainingVideoListPage {}

@@ -1,8 +1,12 @@
 import { Component } from '@angular/core';
+import { TrainingVideoListPage, videoListProviders } from '../video-list/training-video-list-page';
+import { VIDEO_LISTS } from '../video-list/video-list-definitions';
 
 @Component({
   selector: 'app-acting-workshop',
-  templateUrl: './acting-workshop.component.html',
+  templateUrl: '../video-list/video-list.component.html',
+  styleUrl: '../video-list/video-list.component.scss',
   standalone: false,
+  providers: videoListProviders(VIDEO_LISTS.actingWorkshop),
 })
-export class ActingWorkshopComponent {}
+export class ActingWorkshopComponent extends TrainingVideoListPage {}

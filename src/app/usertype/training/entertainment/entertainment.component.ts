@@ -1,8 +1,26 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import { entertainmentTiles } from '../training-menus';
 
+/** Two tiles into the studio's entertainment playlists. */
 @Component({
   selector: 'app-entertainment',
   templateUrl: './entertainment.component.html',
+  styleUrl: '../training-menu.scss',
   standalone: false,
 })
-export class EntertainmentComponent {}
+export class EntertainmentComponent {
+  private readonly router = inject(Router);
+  private readonly helpers = injectPageHelpers();
+  readonly darkenable = this.helpers.darkenable;
+  protected readonly tiles = entertainmentTiles();
+
+  ionViewWillEnter(): void {
+    this.helpers.showInterstitialAd('videoInterstitial');
+  }
+
+  route(target: string): void {
+    void this.router.navigateByUrl('zorvane/' + target);
+  }
+}

@@ -1,8 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '../../../../environments/environment';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import { actingClassTiles } from '../training-menus';
 
+/** The "Acting Class" hub of the training library, with the online course's text. */
 @Component({
   selector: 'app-online-personal-training',
   templateUrl: './online-personal-training.component.html',
+  styleUrl: '../training-menu.scss',
   standalone: false,
 })
-export class OnlinePersonalTrainingComponent {}
+export class OnlinePersonalTrainingComponent {
+  private readonly router = inject(Router);
+  private readonly helpers = injectPageHelpers();
+  readonly darkenable = this.helpers.darkenable;
+  protected readonly tiles = actingClassTiles();
+  protected readonly registrationUrl = environment.training.onlineRegistrationUrl;
+
+  get connectedStatus(): boolean {
+    return this.helpers.connectedStatus;
+  }
+
+  /** Each opening, also from the stack, counts as a new visit: an ad and one network check. */
+  ionViewWillEnter(): void {
+    this.helpers.showInterstitialAd();
+    if (!this.helpers.checkForInternetConnection()) {
+      this.helpers.sendNotification('No Internet Connection !');
+    }
+  }
+
+  route(target: string): void {
+    void this.router.navigateByUrl('zorvane/' + target);
+  }
+}

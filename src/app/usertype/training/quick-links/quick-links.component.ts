@@ -1,8 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import { quickReferenceTiles } from './quick-reference-tiles';
 
+/** The quick references: topic playlists inside the app, single videos outside it. */
 @Component({
   selector: 'app-quick-links',
   templateUrl: './quick-links.component.html',
+  styleUrl: '../training-menu.scss',
   standalone: false,
 })
-export class QuickLinksComponent {}
+export class QuickLinksComponent {
+  private readonly router = inject(Router);
+  private readonly helpers = injectPageHelpers();
+  readonly darkenable = this.helpers.darkenable;
+  protected readonly tiles = quickReferenceTiles();
+
+  /** Each opening asks for an ad, also on the way back from a topic page. */
+  ionViewWillEnter(): void {
+    this.showInterstitialAd();
+  }
+
+  showInterstitialAd(): void {
+    this.helpers.showInterstitialAd('videoInterstitial');
+  }
+
+  routeLink(segment: string): void {
+    void this.router.navigateByUrl('zorvane/' + segment);
+  }
+}

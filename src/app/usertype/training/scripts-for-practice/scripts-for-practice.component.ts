@@ -1,8 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import { showDocument } from '../../../core/show-document';
+import { FilesPort } from '../../../platform/ports';
+import { practiceScripts } from './practice-scripts';
 
+/** Practice scripts shipped as PDF files; a tile opens its script in the phone's viewer. */
 @Component({
   selector: 'app-scripts-for-practice',
   templateUrl: './scripts-for-practice.component.html',
+  styleUrl: '../training-menu.scss',
   standalone: false,
 })
-export class ScriptsForPracticeComponent {}
+export class ScriptsForPracticeComponent {
+  private readonly files = inject(FilesPort);
+  private readonly helpers = injectPageHelpers();
+  readonly darkenable = this.helpers.darkenable;
+  protected readonly tiles = practiceScripts().map(({ caption, file }) => ({
+    caption,
+    action: file,
+  }));
+
+  /** Each visit asks for an ad, also when the page is shown again from the stack. */
+  ionViewWillEnter(): void {
+    this.showInterstitialAd();
+  }
+
+  showInterstitialAd(): void {
+    this.helpers.showInterstitialAd('videoInterstitial');
+  }
+
+  showDocument(fileName: string): void {
+    void showDocument(this.files, fileName);
+  }
+}

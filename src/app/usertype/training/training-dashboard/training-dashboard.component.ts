@@ -1,8 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { injectPageHelpers } from '../../../core/page-helpers';
+import { trainingDashboardTiles, trainingDashboardRoute } from '../training-menus';
 
+/** The three training courses. */
 @Component({
   selector: 'app-training-dashboard',
   templateUrl: './training-dashboard.component.html',
+  styleUrl: '../training-menu.scss',
   standalone: false,
 })
-export class TrainingDashboardComponent {}
+export class TrainingDashboardComponent {
+  private readonly router = inject(Router);
+  private readonly helpers = injectPageHelpers();
+  readonly darkenable = this.helpers.darkenable;
+  protected readonly tiles = trainingDashboardTiles();
+
+  /** A banner, of the interstitial unit; the page never hides it. */
+  ionViewWillEnter(): void {
+    this.helpers.showBannerAd('interstitial');
+  }
+
+  /** Any key other than the three courses' opens nothing. */
+  route(key: string): void {
+    const path = trainingDashboardRoute(key);
+    if (path) void this.router.navigateByUrl(path);
+  }
+}

@@ -1,8 +1,9 @@
 import { Type } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AccountPageFakes, accountPageFakes, settle } from '../../../../testing';
-import { ProfileSectionPage } from './profile-section-page';
+import { ProfileSectionPage } from '../app/usertype/profile/frame/profile-section-page';
+import { settle } from './flush';
+import { AccountPageFakes, accountPageFakes } from './page-setup';
 
 export const SIGNED_IN = {
   user_id: 7,

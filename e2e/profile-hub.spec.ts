@@ -1,0 +1,266 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  DEMO,
+  NON_MEMBER,
+  expect,
+  openInApp,
+  pressBack,
+  seedLogin,
+  signInRecord,
+  test,
+} from './fixtures';
+
+const DEMO_RECORD = signInRecord(DEMO, 1);
+
+const TITLES = [
+  'Personal Details',
+  'Introduction Video',
+  'Photos',
+  'Videos',
+  'Contact Details',
+  'Education Details',
+  'Category',
+  'Languages',
+  'Professional Training',
+  'Professional Experience',
+  'Artist Card',
+  'Physical Description',
+  'Work Preferences',
+  'Skills',
+  'Passport',
+  'Role Preferences',
+  'User Interests',
+  'Social Profiles',
+  'Certifications And Achievements',
+  'Declaration',
+];
+
+const SHOTS = process.env['PROFILE_SHOTS'];
+
+const card = (page: Page, key: string) => page.locator(`app-personal-details [data-card="${key}"]`);
+const titleOf = (page: Page, key: string) => card(page, key).locator('.hub-item-title');
+const field = (scope: Page | Locator, placeholder: string) =>
+  scope.getByRole('textbox', { name: placeholder, exact: true });
+const toggle = (scope: Locator, label: string) =>
+  scope.getByRole('switch', { name: label, exact: true });
+
+async function openHub(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/zorvane\/profile$/);
+  await expect(page.locator('app-personal-details .hub-item-title')).toHaveCount(20);
+}
+
+/** Sets the artist's stored categories through the stand-in, so the test starts from them. */
+async function storeCategories(request: APIRequestContext, userid: number, ids: number[]) {
+  const reply = await request.post('/mapi/profile/updateCategory.php', {
+    data: { category_details: ids.map((category_id) => ({ category_id })), userid },
+  });
+  expect(await reply.json()).toEqual({ data: true });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  // Past the page transition.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe('profile hub', () => {
+  test('opens from the dashboard tile with twenty cards in order, card 1 open and the rest out of reach', async ({
+    page,
+    app,
+  }) => {
+    await seedLogin(page, DEMO_RECORD);
+    const loads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/mapi/profile/get')) loads.push(r.url().replace(/.*\/mapi\//, ''));
+    });
+    await openHub(page);
+    await expect(page.locator('app-personal-details .hub-heading')).toHaveText(
+      'Update Your Profile',
+    );
+    await expect(page.locator('app-personal-details .hub-item-title')).toHaveText(TITLES);
+    await expect(titleOf(page, 'personal-details')).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('.hub-item-title[aria-expanded="true"]')).toHaveCount(1);
+
+    // Card 1: first and last name from the sign-in record, the rest from the stored profile.
+    const personal = card(page, 'personal-details');
+    await expect(field(personal, 'First Name')).toHaveValue(DEMO.fname);
+    await expect(field(personal, 'Last Name')).toHaveValue(DEMO.lname);
+    await expect(field(personal, 'Father Name')).not.toHaveValue('');
+    await expect(field(personal, 'Profile Title')).toHaveValue('');
+    await expect(personal.locator('app-profile-file-chooser')).toHaveText('Choose Profile Pic');
+    // Card 1's form is the hub's own; every embedded page has its own, none inside another.
+    await expect(page.locator('app-personal-details form')).not.toHaveCount(0);
+    await expect(page.locator('app-personal-details form form')).toHaveCount(0);
+
+    // Every embedded page was created at once: its load went out though its card is closed.
+    await expect
+      .poll(() => [...loads].sort())
+      .toEqual(
+        expect.arrayContaining([
+          'profile/getProfileDetail.php',
+          'profile/getUserCategory.php',
+          'profile/getUserContact.php',
+          'profile/getUserEducation.php',
+        ]),
+      );
+    expect(loads.filter((l) => l === 'profile/getProfileDetail.php').length).toBeGreaterThanOrEqual(
+      3,
+    );
+    expect(
+      app.platformLines.filter((l) => l.startsWith('[platform] ads.prepareInterstitial')),
+    ).not.toHaveLength(0);
+
+    // Ids stay unique with every page in one view.
+    const ids = await page
+      .locator('app-personal-details [id]')
+      .evaluateAll((els) => els.map((e) => e.id));
+    expect(ids.length).toBe(new Set(ids).size);
+
+    // The keyboard walks from card 1's Update to the next title, never into a closed card.
+    await personal.getByRole('button', { name: 'Update' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(titleOf(page, 'introduction-videos')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(titleOf(page, 'photos')).toBeFocused();
+    await shot(page, 'hub');
+
+    // A tap on the open card's title closes it; another tap opens it again.
+    await titleOf(page, 'personal-details').click();
+    await expect(page.locator('.hub-item-title[aria-expanded="true"]')).toHaveCount(0);
+    await expect(field(personal, 'First Name')).toBeHidden();
+    await titleOf(page, 'personal-details').click();
+    await expect(field(personal, 'First Name')).toBeVisible();
+  });
+
+  test('Category: one switched on and one off is what a reopened hub shows', async ({
+    page,
+    request,
+  }) => {
+    await storeCategories(request, 1, [1, 3]);
+    await seedLogin(page, DEMO_RECORD);
+    await openHub(page);
+    const categories = card(page, 'categories');
+    await titleOf(page, 'categories').click();
+    await expect(titleOf(page, 'personal-details')).toHaveAttribute('aria-expanded', 'false');
+    await expect(toggle(categories, 'Actor')).toBeChecked();
+    await expect(toggle(categories, 'Model')).not.toBeChecked();
+    await expect(toggle(categories, 'Singer')).toBeChecked();
+    await expect(toggle(categories, 'Dancer')).not.toBeChecked();
+    await shot(page, 'categories');
+
+    await toggle(categories, 'Model').click();
+    await toggle(categories, 'Actor').click();
+    const save = page.waitForRequest((r) => r.url().endsWith('/mapi/profile/updateCategory.php'));
+    await categories.getByRole('button', { name: 'Update' }).click();
+    // The stored "Singer", left on, goes with the save.
+    expect((await save).postDataJSON()).toEqual({
+      category_details: [{ category_id: 2 }, { category_id: 3 }],
+      userid: 1,
+    });
+    await expect(page.locator('ion-toast')).toContainText('Categories Updated Successfully');
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+    await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
+    await expect(titleOf(page, 'personal-details')).toHaveAttribute('aria-expanded', 'true');
+    await titleOf(page, 'categories').click();
+    const reopened = card(page, 'categories');
+    await expect(toggle(reopened, 'Actor')).not.toBeChecked();
+    await expect(toggle(reopened, 'Model')).toBeChecked();
+    await expect(toggle(reopened, 'Singer')).toBeChecked();
+    await expect(toggle(reopened, 'Dancer')).not.toBeChecked();
+  });
+
+  test('a value typed in a card survives its closing, and a saved one comes back from the server', async ({
+    page,
+  }) => {
+    // The second artist: nothing on file, so this test's saves touch no other test's data.
+    await seedLogin(page, signInRecord(NON_MEMBER, 2));
+    await openHub(page);
+
+    const languages = card(page, 'languages');
+    await titleOf(page, 'languages').click();
+    await field(languages, 'Enter Languages').fill('Hindi, Marathi');
+    await shot(page, 'languages');
+    await titleOf(page, 'contact-details').click();
+    await expect(field(languages, 'Enter Languages')).toBeHidden();
+    await titleOf(page, 'languages').click();
+    await expect(field(languages, 'Enter Languages')).toHaveValue('Hindi, Marathi');
+
+    const saved = page.waitForRequest((r) => r.url().endsWith('/mapi/profile/updateLanguages.php'));
+    await field(languages, 'Enter Languages').press('Enter');
+    expect((await saved).postDataJSON()).toEqual({
+      languages: 'Hindi, Marathi',
+      email: NON_MEMBER.email,
+    });
+    await expect(page.locator('ion-toast')).toContainText('Profile Updated Successfully');
+
+    // Personal details: a typed title and a picked file go as typed and as the file's name.
+    await titleOf(page, 'personal-details').click();
+    const personal = card(page, 'personal-details');
+    await field(personal, 'Profile Title').fill('Lead actor');
+    await field(personal, 'Father Name').fill('Raj Kapoor');
+    await field(personal, 'DOB').fill('12 March 1999');
+    await personal.locator('input[type=file]').setInputFiles({
+      name: 'me.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('x'),
+    });
+    await expect(personal.locator('app-profile-file-chooser')).toHaveText('Choose Profile Pic');
+    await shot(page, 'personal-details');
+    const personalSaves: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/mapi/profile/updatePersonalDetails.php')) {
+        personalSaves.push(r.postDataJSON());
+      }
+    });
+    // The keyboard's go key in a field saves once, as Update does.
+    await field(personal, 'DOB').press('Enter');
+    await expect.poll(() => personalSaves.length).toBe(1);
+    expect(personalSaves[0]).toEqual({
+      profilepic: 'C:\\fakepath\\me.jpg',
+      profiletitle: 'Lead actor',
+      fname: NON_MEMBER.fname,
+      lname: NON_MEMBER.lname,
+      ftname: 'Raj Kapoor',
+      dob: '12 March 1999',
+      email: NON_MEMBER.email,
+    });
+    await expect(page.locator('ion-toast').last()).toContainText('Profile Updated Successfully');
+    expect(personalSaves).toHaveLength(1);
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+    await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
+    const again = card(page, 'personal-details');
+    await expect(field(again, 'Father Name')).toHaveValue('Raj Kapoor');
+    await expect(field(again, 'DOB')).toHaveValue('12 March 1999');
+    // Never read back.
+    await expect(field(again, 'Profile Title')).toHaveValue('');
+    await titleOf(page, 'languages').click();
+    await expect(field(card(page, 'languages'), 'Enter Languages')).toHaveValue('Hindi, Marathi');
+  });
+
+  test('the categories and languages pages open alone at their own routes', async ({ page }) => {
+    await seedLogin(page, DEMO_RECORD);
+    await openInApp(page, '/zorvane/profile/categories');
+    const categories = page.locator('app-categories');
+    await expect(categories.getByRole('switch')).toHaveCount(4);
+    await expect(categories.locator('ion-toggle')).toHaveText([
+      'Actor',
+      'Model',
+      'Singer',
+      'Dancer',
+    ]);
+    await expect(page.locator('app-personal-details')).toHaveCount(0);
+    await shot(page, 'categories-route');
+
+    await openInApp(page, '/zorvane/profile/languages-known');
+    await expect(field(page.locator('app-languages-known'), 'Enter Languages')).not.toHaveValue('');
+    await shot(page, 'languages-route');
+  });
+});

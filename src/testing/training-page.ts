@@ -1,0 +1,77 @@
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { type MockInstance, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { LoginData } from '../app/core/login-data';
+import { YtProvider } from '../app/core/yt-provider.service';
+import { TrainingPagesModule } from '../app/usertype/training/training-pages.module';
+import { PageFakes, pageFakes } from './page-setup';
+
+/** Sets up TestBed with the training pages' module, the page fakes and a router. */
+export function configureTrainingPage(
+  record: LoginData | null,
+  extra: (Provider | EnvironmentProviders)[] = [],
+): PageFakes {
+  const { fakes, providers } = pageFakes({ record });
+  TestBed.configureTestingModule({
+    imports: [TrainingPagesModule],
+    providers: [provideRouter([]), YtProvider, ...providers, ...extra],
+  });
+  return fakes;
+}
+
+export interface OpenedMenu<T> {
+  page: T;
+  fakes: PageFakes;
+  el: HTMLElement;
+  navigate: MockInstance<Router['navigateByUrl']>;
+  /** Caption texts of the tiles in screen order, line breaks as "|". */
+  captions(): string[];
+  /** Clicks the caption link of the tile with that caption. */
+  tap(caption: string): void;
+  /** The rows of the grid, each as its cells' captions ("" for an empty cell). */
+  rows(): string[][];
+}
+
+const captionOf = (a: Element) =>
+  [...a.childNodes]
+    .map((n) =>
+      n.nodeName === 'BR' ? '|' : n.nodeType === Node.TEXT_NODE ? (n.textContent ?? '') : '',
+    )
+    .join('')
+    .replace(/\s*\|\s*/g, '|')
+    .trim();
+
+/** Creates a tile-menu page with the page fakes and runs its first visit. */
+export function openMenu<T extends { ionViewWillEnter(): void }>(
+  component: Type<T>,
+  online = true,
+): OpenedMenu<T> {
+  const fakes = configureTrainingPage(null);
+  fakes.network.online = online;
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  fixture.componentInstance.ionViewWillEnter();
+  const el = fixture.nativeElement as HTMLElement;
+  const links = () => [...el.querySelectorAll<HTMLAnchorElement>('app-tile-grid .tile a')];
+  return {
+    page: fixture.componentInstance,
+    fakes,
+    el,
+    navigate,
+    captions: () => links().map(captionOf),
+    tap: (caption) => {
+      const link = links().find((a) => captionOf(a) === caption);
+      if (!link) throw new Error(`no tile "${caption}"`);
+      link.click();
+    },
+    rows: () =>
+      [...el.querySelectorAll('app-tile-grid .tile-row')].map((row) =>
+        [...row.querySelectorAll('.tile, .tile-blank')].map((cell) => {
+          const a = cell.querySelector('a');
+          return a ? captionOf(a) : '';
+        }),
+      ),
+  };
+}
