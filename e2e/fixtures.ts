@@ -48,6 +48,23 @@ export async function seedLogin(page: Page, record: Record<string, unknown>): Pr
   ] as const);
 }
 
+/**
+ * Signs the artist in through the stand-in and stores the record the sign-in page would keep;
+ * answers that record.
+ */
+export async function signIn(
+  page: Page,
+  who: { email: string; password: string } = DEMO,
+): Promise<Record<string, unknown>> {
+  const res = await page.request.post('/mapi/auth.php', {
+    data: { email: who.email, password: who.password },
+  });
+  const { id, ...rest } = (await res.json()).data as Record<string, unknown>;
+  const record = { user_id: id, ...rest };
+  await seedLogin(page, record);
+  return record;
+}
+
 /** The stored sign-in record, parsed, or null. */
 export async function readLogin(page: Page): Promise<Record<string, unknown> | null> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), storeKey('loginData'));
@@ -74,28 +91,6 @@ export async function signInReply(
   return data && typeof data === 'object' && (data as { id?: unknown }).id
     ? (data as Record<string, unknown>)
     : null;
-}
-
-/**
- * Signs the artist in through the stand-in and stores the record the sign-in page would
- * store, before the app starts. Answers the artist's id.
- */
-export async function signIn(
-  page: Page,
-  who: { email: string; password: string } = DEMO,
-): Promise<number> {
-  const data = await signInReply(page, who);
-  if (!data) throw new Error(`the stand-in refused the sign-in of ${who.email}`);
-  await seedLogin(page, {
-    user_id: data['id'],
-    fname: data['fname'],
-    lname: data['lname'],
-    email: data['email'],
-    mobile: data['mobile'],
-    user_audition_script: data['user_audition_script'],
-    referal_code: data['referal_code'],
-  });
-  return data['id'] as number;
 }
 
 /**
@@ -218,4 +213,13 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => {
     setTimeout(() => document.dispatchEvent(new Event('backbutton')));
   });
+}
+
+/** Starts the app signed in (the record must be seeded) and opens the profile hub from its tile. */
+export async function openProfileHub(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/zorvane\/profile$/);
+  await expect(page.locator('app-personal-details .hub-item-title')).toHaveCount(20);
 }

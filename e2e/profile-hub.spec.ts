@@ -8,6 +8,7 @@ import {
   seedLogin,
   signInRecord,
   test,
+  openProfileHub,
 } from './fixtures';
 
 const DEMO_RECORD = signInRecord(DEMO, 1);
@@ -44,14 +45,6 @@ const field = (scope: Page | Locator, placeholder: string) =>
 const toggle = (scope: Locator, label: string) =>
   scope.getByRole('switch', { name: label, exact: true });
 
-async function openHub(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
-  await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
-  await expect(page).toHaveURL(/\/zorvane\/profile$/);
-  await expect(page.locator('app-personal-details .hub-item-title')).toHaveCount(20);
-}
-
 /** Sets the artist's stored categories through the stand-in, so the test starts from them. */
 async function storeCategories(request: APIRequestContext, userid: number, ids: number[]) {
   const reply = await request.post('/mapi/profile/updateCategory.php', {
@@ -77,7 +70,7 @@ test.describe('profile hub', () => {
     page.on('request', (r) => {
       if (r.url().includes('/mapi/profile/get')) loads.push(r.url().replace(/.*\/mapi\//, ''));
     });
-    await openHub(page);
+    await openProfileHub(page);
     await expect(page.locator('app-personal-details .hub-heading')).toHaveText(
       'Update Your Profile',
     );
@@ -142,7 +135,7 @@ test.describe('profile hub', () => {
   }) => {
     await storeCategories(request, 1, [1, 3]);
     await seedLogin(page, DEMO_RECORD);
-    await openHub(page);
+    await openProfileHub(page);
     const categories = card(page, 'categories');
     await titleOf(page, 'categories').click();
     await expect(titleOf(page, 'personal-details')).toHaveAttribute('aria-expanded', 'false');
@@ -180,7 +173,7 @@ test.describe('profile hub', () => {
   }) => {
     // The second artist: nothing on file, so this test's saves touch no other test's data.
     await seedLogin(page, signInRecord(NON_MEMBER, 2));
-    await openHub(page);
+    await openProfileHub(page);
 
     const languages = card(page, 'languages');
     await titleOf(page, 'languages').click();

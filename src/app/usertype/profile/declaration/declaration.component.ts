@@ -1,8 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import { isRecord } from '../../../core/api-reply';
+import { ProfileSectionPage } from '../frame/profile-section-page';
+import {
+  SectionDefinition,
+  SectionRow,
+  fromSignIn,
+  SIGN_IN_CONTACT,
+} from '../frame/section-definition';
+
+/** The declaration as it is stored: "yes" declares, anything else does not. */
+export const isDeclared = (data: unknown): boolean | null => {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return isRecord(first) ? first['declaration'] === 'yes' : null;
+};
+
+/**
+ * One switch, saved at each change the artist makes. The switch takes the stored state from
+ * each load; a position set that way is no change and saves nothing, so a load never leads to a
+ * save (and a save's reload never to another save).
+ */
+export const DECLARATION_SECTION: SectionDefinition<DeclarationComponent> = {
+  rows: [
+    {
+      kind: 'toggle',
+      key: 'declaration',
+      placeholder:
+        'I hereby declare that all details particulars and information provided is correct to my knowldge and information. ',
+    },
+  ],
+  signIn: SIGN_IN_CONTACT,
+  load: {
+    operation: 'getProfileDetail',
+    userKey: 'email',
+    fill: [],
+    received: (page, data) => page.loaded(data),
+  },
+  save: {
+    operation: 'updateDeclaration',
+    body: [
+      ['declaration', { compute: (page) => page.sending }],
+      ['email', fromSignIn('email')],
+    ],
+    success: 'Declaration Updated Successfully',
+    failure: 'Error While Updating Declaration !',
+    // Each change is its own state: every one is sent, in order, none dropped.
+    eachChange: true,
+  },
+  noUpdateButton: true,
+};
 
 @Component({
   selector: 'app-declaration',
   templateUrl: './declaration.component.html',
   standalone: false,
 })
-export class DeclarationComponent {}
+export class DeclarationComponent extends ProfileSectionPage {
+  readonly section = DECLARATION_SECTION;
+  /** The stored state as the last applied load gave it; the artist's switching leaves it. */
+  readonly declarationFlag = signal(false);
+  /** What the save being built sends. */
+  sending: 'yes' | 'no' = 'no';
+
+  getProfileDetail(): void {
+    this.load();
+  }
+
+  loaded(data: unknown): void {
+    const declared = isDeclared(data);
+    if (declared !== null) this.declarationFlag.set(declared);
+  }
+
+  override toggleShown(_row: SectionRow): boolean {
+    return this.declarationFlag();
+  }
+
+  /** Only the artist's own change comes here; the load's setting of the switch never does. */
+  override toggleSwitched(_row: SectionRow, on: boolean): void {
+    this.sending = on ? 'yes' : 'no';
+    this.save();
+  }
+}

@@ -147,6 +147,13 @@ export abstract class ProfileSectionPage implements OnInit {
     this.setField(row.key, on);
   }
 
+  /** Whether a row is present now: a revealed row only while its switch shows on. */
+  rowShown(row: SectionRow): boolean {
+    if (row.revealedBy === undefined) return true;
+    const toggle = this.section.rows.find((r) => r.key === row.revealedBy);
+    return !!toggle && this.toggleShown(toggle);
+  }
+
   rowId(row: SectionRow | string): string {
     return `${this.uid}-${typeof row === 'string' ? row : row.key}`;
   }
@@ -180,7 +187,7 @@ export abstract class ProfileSectionPage implements OnInit {
   protected save(): void {
     const save = this.section.save;
     const login = this.loginData();
-    if (!save || !login || this.saving()) return;
+    if (!save || !login || (this.saving() && !save.eachChange)) return;
     const body = buildBody(save.body, { modelValue: this.model(), signIn: login }, this);
     this.helpers.request(
       () => this.send(save.operation, body),

@@ -38,6 +38,8 @@ export interface SectionRow {
   lines?: number;
   /** File chooser: several files in one choice. */
   multiple?: boolean;
+  /** Present only while the toggle row with this key shows on (its value stays in `model`). */
+  revealedBy?: string;
 }
 
 /** Where one member of a save body takes its value from. */
@@ -47,7 +49,7 @@ export type BodySource<P> =
   /** A list holding exactly one record built from these members. */
   | { readonly recordList: readonly BodyMember<P>[] }
   /** Anything else the page holds (a check list's choices, a list of entries). */
-  | { readonly compute: (page: P) => unknown };
+  | { compute(page: P): unknown };
 
 /** One member of a save body: the name it is sent under and where its value comes from. */
 export type BodyMember<P> = readonly [sentAs: string, from: BodySource<P>];
@@ -57,6 +59,11 @@ export const fromModel = (key: string) => ({ model: key }) as const;
 export const SIGN_IN_NAMES = [
   ['fname', 'fname'],
   ['lname', 'lname'],
+] as const;
+/** The artist's e-mail and mobile, copied under the same keys (most sections show neither). */
+export const SIGN_IN_CONTACT = [
+  ['email', 'email'],
+  ['mobile', 'mobile'],
 ] as const;
 export const fromSignIn = (key: LoginKey) => ({ signIn: key }) as const;
 export const recordList = <P>(members: readonly BodyMember<P>[]) => ({ recordList: members });
@@ -71,7 +78,7 @@ export interface SectionLoad<P> {
    */
   fill: readonly (readonly [modelKey: string, replyField: string])[];
   /** Called with the whole `data` of every reply that passes, after `fill` (check lists, flags). */
-  received?: (page: P, data: unknown) => void;
+  received?(page: P, data: unknown): void;
 }
 
 export interface SectionSave<P> {
@@ -80,6 +87,11 @@ export interface SectionSave<P> {
   body: readonly BodyMember<P>[];
   success: string;
   failure: string;
+  /**
+   * Every call sends, also while an earlier save is out: for a save made by each change of a
+   * control (a switch), where dropping one would leave the server on another state than shown.
+   */
+  eachChange?: boolean;
 }
 
 /**
@@ -94,6 +106,8 @@ export interface SectionDefinition<P = unknown> {
   load: SectionLoad<P> | null;
   /** No save: Update (and the keyboard's submit key) does nothing at all. */
   save: SectionSave<P> | null;
+  /** No Update button: the section saves from its controls' own changes. */
+  noUpdateButton?: boolean;
   /** Also asks for an interstitial at opening, just before the banner. */
   interstitial?: boolean;
 }

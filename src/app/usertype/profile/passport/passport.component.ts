@@ -1,8 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, computed } from '@angular/core';
+import { ProfileSectionPage } from '../frame/profile-section-page';
+import {
+  SIGN_IN_CONTACT,
+  SectionDefinition,
+  fromModel,
+  fromSignIn,
+} from '../frame/section-definition';
+
+/** A switch that reveals the validity; only the validity is sent, whatever the switch shows. */
+export const PASSPORT_SECTION: SectionDefinition = {
+  rows: [
+    { kind: 'toggle', key: 'showPassport', placeholder: 'Do you have passport?' },
+    {
+      kind: 'text',
+      key: 'passport_validity',
+      placeholder: 'Passport Validity',
+      required: true,
+      revealedBy: 'showPassport',
+    },
+  ],
+  signIn: SIGN_IN_CONTACT,
+  load: null,
+  save: {
+    operation: 'updatePassportDetail',
+    body: [
+      ['passport_validity', fromModel('passport_validity')],
+      ['email', fromSignIn('email')],
+    ],
+    success: 'Profile Updated Successfully',
+    failure: 'Error While Updating Profile !',
+  },
+};
 
 @Component({
   selector: 'app-passport',
   templateUrl: './passport.component.html',
   standalone: false,
 })
-export class PassportComponent {}
+export class PassportComponent extends ProfileSectionPage {
+  readonly section = PASSPORT_SECTION;
+  /** The switch's position, which the field follows. */
+  readonly showPassport = computed(() => this.model()['showPassport'] === true);
+}

@@ -6,6 +6,18 @@ import { IntroductionUrlComponent } from '../introduction-url/introduction-url.c
 import { LanguagesKnownComponent } from '../languages-known/languages-known.component';
 import { PhotosComponent } from '../photos/photos.component';
 import { VideosComponent } from '../videos/videos.component';
+import { ProfessionalTrainingComponent } from '../professional-training/professional-training.component';
+import { ProfessionalExperienceComponent } from '../professional-experience/professional-experience.component';
+import { ArtistCardComponent } from '../artist-card/artist-card.component';
+import { PhysicalDescriptionComponent } from '../physical-description/physical-description.component';
+import { WorkPreferencesComponent } from '../work-preferences/work-preferences.component';
+import { SkillsComponent } from '../skills/skills.component';
+import { PassportComponent } from '../passport/passport.component';
+import { RolePreferencesComponent } from '../role-preferences/role-preferences.component';
+import { UserInterestsComponent } from '../user-interests/user-interests.component';
+import { SocialProfilesComponent } from '../social-profiles/social-profiles.component';
+import { CertificationsAndAchivementsComponent } from '../certifications-and-achivements/certifications-and-achivements.component';
+import { DeclarationComponent } from '../declaration/declaration.component';
 
 /** One card of the hub's accordion. */
 export interface HubCard {
@@ -30,16 +42,32 @@ export const HUB_CARDS: readonly HubCard[] = [
   { component: 'education-details', title: 'Education Details', page: EducationDetailsComponent },
   { component: 'categories', title: 'Category', page: CategoriesComponent },
   { component: 'languages', title: 'Languages', page: LanguagesKnownComponent },
-  { component: 'professional-training', title: 'Professional Training', page: null },
-  { component: 'proefessional-experience', title: 'Professional Experience', page: null },
-  { component: 'artist-card', title: 'Artist Card', page: null },
-  { component: 'physical-description', title: 'Physical Description', page: null },
-  { component: 'work-preferences', title: 'Work Preferences', page: null },
-  { component: 'skills', title: 'Skills', page: null },
-  { component: 'passport', title: 'Passport', page: null },
-  { component: 'role-preferences', title: 'Role Preferences', page: null },
-  { component: 'user-interests', title: 'User Interests', page: null },
-  { component: 'social-profiles', title: 'Social Profiles', page: null },
-  { component: 'certification', title: 'Certifications And Achievements', page: null },
-  { component: 'declaration', title: 'Declaration', page: null },
+  {
+    component: 'professional-training',
+    title: 'Professional Training',
+    page: ProfessionalTrainingComponent,
+  },
+  {
+    component: 'proefessional-experience',
+    title: 'Professional Experience',
+    page: ProfessionalExperienceComponent,
+  },
+  { component: 'artist-card', title: 'Artist Card', page: ArtistCardComponent },
+  {
+    component: 'physical-description',
+    title: 'Physical Description',
+    page: PhysicalDescriptionComponent,
+  },
+  { component: 'work-preferences', title: 'Work Preferences', page: WorkPreferencesComponent },
+  { component: 'skills', title: 'Skills', page: SkillsComponent },
+  { component: 'passport', title: 'Passport', page: PassportComponent },
+  { component: 'role-preferences', title: 'Role Preferences', page: RolePreferencesComponent },
+  { component: 'user-interests', title: 'User Interests', page: UserInterestsComponent },
+  { component: 'social-profiles', title: 'Social Profiles', page: SocialProfilesComponent },
+  {
+    component: 'certification',
+    title: 'Certifications And Achievements',
+    page: CertificationsAndAchivementsComponent,
+  },
+  { component: 'declaration', title: 'Declaration', page: DeclarationComponent },
 ];

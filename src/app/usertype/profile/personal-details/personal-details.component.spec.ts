@@ -225,7 +225,7 @@ describe('profile hub', () => {
       fixture.detectChanges();
     });
 
-    it('creates every built section page at once, whether its card is open or not', () => {
+    it('creates every section page at once, whether its card is open or not: thirteen loads and twenty banners', () => {
       for (const selector of [
         'app-introduction-url',
         'app-photos',
@@ -234,19 +234,40 @@ describe('profile hub', () => {
         'app-education-details',
         'app-categories',
         'app-languages-known',
+        'app-professional-training',
+        'app-professional-experience',
+        'app-artist-card',
+        'app-physical-description',
+        'app-work-preferences',
+        'app-skills',
+        'app-passport',
+        'app-role-preferences',
+        'app-user-interests',
+        'app-social-profiles',
+        'app-certifications-and-achivements',
+        'app-declaration',
       ]) {
         expect(el().querySelectorAll(selector)).toHaveLength(1);
       }
       // The hub's banner and one from each embedded page.
-      expect(fakes.ads.banners).toHaveLength(8);
-      for (const url of [
-        LOAD,
+      expect(fakes.ads.banners).toHaveLength(20);
+      const loads = http.match(() => true);
+      expect(loads.map((r) => r.request.url).sort()).toEqual([
+        'profile/getProfileDetail.php',
+        'profile/getProfileDetail.php',
+        'profile/getProfileDetail.php',
+        'profile/getProfileDetail.php',
+        'profile/getUserArtistCard.php',
+        'profile/getUserCategory.php',
         'profile/getUserContact.php',
         'profile/getUserEducation.php',
-        'profile/getUserCategory.php',
-      ]) {
-        for (const req of http.match(url)) req.flush({ data: [] });
-      }
+        'profile/getUserInterest.php',
+        'profile/getUserPhysicalDescription.php',
+        'profile/getUserRole.php',
+        'profile/getUserSkills.php',
+        'profile/getWorkPreferences.php',
+      ]);
+      for (const req of loads) req.flush({ data: [] });
       http.verify();
     });
 

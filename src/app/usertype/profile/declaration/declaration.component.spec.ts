@@ -1,0 +1,125 @@
+import {
+  RenderedSection,
+  renderSection,
+  settle,
+  switchToggle,
+} from '../../../../testing/profile-section';
+import { DeclarationComponent } from './declaration.component';
+
+const LOAD = 'profile/getProfileDetail.php';
+const SAVE = 'profile/updateDeclaration.php';
+const EMAIL = 'demo@zorvane.test';
+
+describe('DeclarationComponent', () => {
+  let s: RenderedSection<DeclarationComponent>;
+
+  afterEach(() => s.http.verify());
+
+  const toggle = () => s.el.querySelector('ion-toggle') as HTMLIonToggleElement;
+  function loadAnswers(data: unknown) {
+    const req = s.http.expectOne(LOAD);
+    expect(req.request.body).toEqual({ email: EMAIL });
+    req.flush({ data });
+    s.fixture.detectChanges();
+  }
+
+  it('has its switch and no Update button', async () => {
+    s = await renderSection(DeclarationComponent);
+    loadAnswers([]);
+    expect(toggle().textContent).toBe(
+      'I hereby declare that all details particulars and information provided is correct to my knowldge and information. ',
+    );
+    expect(s.el.querySelector('.update-button')).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['"yes"', [{ declaration: 'yes' }], true],
+    ['"no"', [{ declaration: 'no' }], false],
+    ['"Yes"', [{ declaration: 'Yes' }], false],
+    ['an empty text', [{ declaration: '' }], false],
+    ['a row without it', [{ fname: 'Asha' }], false],
+  ])('a stored %s shows the switch accordingly and saves nothing', async (_name, data, on) => {
+    s = await renderSection(DeclarationComponent);
+    loadAnswers(data);
+    expect(toggle().checked).toBe(on);
+    await settle();
+    s.http.expectNone(SAVE);
+  });
+
+  it.each<[string, unknown]>([
+    ['"error"', 'error'],
+    ['an empty list', []],
+  ])('a load answering %s leaves the switch where it is', async (_name, data) => {
+    s = await renderSection(DeclarationComponent);
+    loadAnswers([{ declaration: 'yes' }]);
+    s.page.getProfileDetail();
+    loadAnswers(data);
+    expect(s.page.declarationFlag()).toBe(true);
+    expect(toggle().checked).toBe(true);
+  });
+
+  it('a save\u2019s reload that moves the switch sends no second save', async () => {
+    s = await renderSection(DeclarationComponent);
+    loadAnswers([{ declaration: 'yes' }]);
+    switchToggle(toggle(), false);
+    const save = s.http.expectOne(SAVE);
+    expect(save.request.body).toEqual({ declaration: 'no', email: EMAIL });
+    save.flush({ data: true });
+    await settle();
+    expect(s.fakes.overlays.toasts).toEqual(['Declaration Updated Successfully']);
+    loadAnswers([{ declaration: 'no' }]);
+    expect(toggle().checked).toBe(false);
+    // Another load turning it back on (someone else saved "yes") moves it without a save.
+    s.page.getProfileDetail();
+    loadAnswers([{ declaration: 'yes' }]);
+    expect(toggle().checked).toBe(true);
+    await settle();
+    s.http.expectNone(SAVE);
+  });
+
+  it('on, off and on again send three saves in order, each answered by its own toast', async () => {
+    s = await renderSection(DeclarationComponent);
+    loadAnswers([]);
+    for (const on of [true, false, true]) switchToggle(toggle(), on);
+    const saves = s.http.match(SAVE);
+    expect(saves.map((r) => r.request.body)).toEqual([
+      { declaration: 'yes', email: EMAIL },
+      { declaration: 'no', email: EMAIL },
+      { declaration: 'yes', email: EMAIL },
+    ]);
+    saves[0].flush({ data: true });
+    saves[1].flush({ data: 'error' });
+    saves[2].flush({ data: true });
+    await settle();
+    expect(s.fakes.overlays.toasts).toEqual([
+      'Declaration Updated Successfully',
+      'Error While Updating Declaration !',
+      'Declaration Updated Successfully',
+    ]);
+    // Only the successes reload.
+    expect(s.http.match(LOAD)).toHaveLength(2);
+  });
+
+  it('a switch before the first load reply stays on when that reply still reports "no"', async () => {
+    s = await renderSection(DeclarationComponent);
+    switchToggle(toggle(), true);
+    const save = s.http.expectOne(SAVE);
+    loadAnswers([{ declaration: 'no' }]);
+    expect(toggle().checked).toBe(true);
+    save.flush({ data: true });
+    await settle();
+    loadAnswers([{ declaration: 'yes' }]);
+    expect(s.page.declarationFlag()).toBe(true);
+    expect(toggle().checked).toBe(true);
+  });
+
+  it('with no sign-in record, a change moves the switch and sends nothing', async () => {
+    s = await renderSection(DeclarationComponent, null);
+    switchToggle(toggle(), true);
+    s.fixture.detectChanges();
+    expect(toggle().checked).toBe(true);
+    s.http.expectNone(SAVE);
+    s.http.expectNone(LOAD);
+    expect(s.fakes.overlays.toasts).toEqual([]);
+  });
+});
