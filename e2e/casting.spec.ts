@@ -73,7 +73,7 @@ test.describe('casting calls', () => {
   });
 
   test('opening a call sends its read mark and turns its header read', async ({ page }) => {
-    const userId = (await signIn(page, await newArtist(page))).user_id;
+    const userId = (await signIn(page, await newArtist(page)))['user_id'];
     await openFromDashboard(page, CASTING);
     const soap = card(page, 'Daily Soap - Supporting Cast');
     await expect(soap.locator('.card-header')).toHaveClass(/unread/);

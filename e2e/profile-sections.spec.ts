@@ -56,8 +56,10 @@ test.describe('profile sections against the stand-in', () => {
     const sent = countScripts(page);
     await link.fill('https://youtu.be/demo-intro-02');
     await link.press('Enter');
-    // The sign-in toast may still be up (it lasts 3 s): the save's toast is the latest.
-    await expect(toasts(page).last()).toHaveText('Intro Video Updated Successfully');
+    // The sign-in toast may still be up beside it.
+    await expect(toasts(page).filter({ hasText: 'Intro Video Updated Successfully' })).toHaveCount(
+      1,
+    );
     // One save, then the reload.
     await expect
       .poll(() => sent)

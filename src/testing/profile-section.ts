@@ -2,10 +2,10 @@ import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ProfilePagesModule } from '../app/usertype/profile/profile-pages.module';
 import { ProfileSectionPage } from '../app/usertype/profile/frame/profile-section-page';
 import { settle } from './flush';
 import { AccountPageFakes, accountPageFakes } from './page-setup';
+import { ProfilePagesModule } from '../app/usertype/profile/profile-pages.module';
 
 export const SIGNED_IN = {
   user_id: 7,

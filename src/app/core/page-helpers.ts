@@ -33,6 +33,11 @@ export interface RequestOptions {
   overlay?: boolean;
   /** Check the connection first and toast "No Internet Connection !" when offline (default true). */
   networkCheck?: boolean;
+  /**
+   * Each call goes out even while an earlier one is out (a switch saved at each change);
+   * such requests do not count as the form's request being out.
+   */
+  concurrent?: boolean;
 }
 
 /** An ad unit, named by its role; each has its own id in the settings. */
@@ -112,31 +117,32 @@ export class PageHelpers {
     handlers: RequestHandlers<T>,
     options: RequestOptions = {},
   ): boolean {
-    if (this.out()) return false;
+    const exclusive = !options.concurrent;
+    if (exclusive && this.out()) return false;
     if (options.networkCheck !== false && !this.checkForInternetConnection()) {
       this.sendNotification(NO_INTERNET);
       return false;
     }
-    this.out.set(true);
+    if (exclusive) this.out.set(true);
     const overlay = options.overlay === false ? null : this.presentLoading();
     let source = send();
     if (this.destroyRef) source = source.pipe(takeUntilDestroyed(this.destroyRef));
     source
       .pipe(
         finalize(() => {
-          this.out.set(false);
+          if (exclusive) this.out.set(false);
           if (overlay) this.close(overlay);
         }),
       )
       .subscribe({
         next: (reply) => {
           // A follow-up request from the handler (the sign-in after a sign-up) may go out.
-          this.out.set(false);
+          if (exclusive) this.out.set(false);
           handlers.reply(reply);
           this.notify();
         },
         error: (err: unknown) => {
-          this.out.set(false);
+          if (exclusive) this.out.set(false);
           handlers.failed?.(err);
           this.notify();
         },

@@ -207,7 +207,7 @@ export abstract class ProfileSectionPage implements OnInit {
         },
       },
       // The section's save has no connection check of its own: a lost save shows its failure.
-      { networkCheck: false },
+      { networkCheck: false, concurrent: !!save.eachChange },
     );
   }
 

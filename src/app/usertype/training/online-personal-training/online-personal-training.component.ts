@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { injectPageHelpers } from '../../../core/page-helpers';
+import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
 import { actingClassTiles } from '../training-menus';
 
 /** The "Acting Class" hub of the training library, with the online course's text. */
@@ -14,7 +14,6 @@ import { actingClassTiles } from '../training-menus';
 export class OnlinePersonalTrainingComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  readonly darkenable = this.helpers.darkenable;
   protected readonly tiles = actingClassTiles();
   protected readonly registrationUrl = environment.training.onlineRegistrationUrl;
 
@@ -26,7 +25,7 @@ export class OnlinePersonalTrainingComponent {
   ionViewWillEnter(): void {
     this.helpers.showInterstitialAd();
     if (!this.helpers.checkForInternetConnection()) {
-      this.helpers.sendNotification('No Internet Connection !');
+      this.helpers.sendNotification(NO_INTERNET);
     }
   }
 

@@ -4,6 +4,7 @@ import { followOwnRoute } from '../../../core/own-route';
 import { OrientationPort } from '../../../platform/ports';
 import { VideoListDefinition } from './video-list-definitions';
 import { VIDEO_GRID_VARIANT, VideoGridPage } from './video-grid-page';
+import { NO_INTERNET } from '../../../core/page-helpers';
 
 const VIDEO_LIST = new InjectionToken<VideoListDefinition>('video list definition');
 
@@ -51,7 +52,7 @@ export abstract class TrainingVideoListPage extends VideoGridPage implements OnI
     const user = this.userData;
     if (!user) return;
     if (!this.checkForInternetConnection()) {
-      this.sendNotification('No Internet Connection !');
+      this.sendNotification(NO_INTERNET);
       return;
     }
     const overlay = this.definition.overlay === 'progressRead';
@@ -75,7 +76,7 @@ export abstract class TrainingVideoListPage extends VideoGridPage implements OnI
 
   createVideoList(): void {
     if (!this.checkForInternetConnection()) {
-      this.sendNotification('No Internet Connection !');
+      this.sendNotification(NO_INTERNET);
       return;
     }
     const overlay = this.definition.overlay === 'firstPage';

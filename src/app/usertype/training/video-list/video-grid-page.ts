@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
-import { PageHelpers, injectPageHelpers } from '../../../core/page-helpers';
+import { NO_INTERNET, PageHelpers, injectPageHelpers } from '../../../core/page-helpers';
 import { TokenPaging } from '../../../core/paging/token-paging';
 import { PlaylistItem, YtProvider } from '../../../core/yt-provider.service';
 import { videoIdOf } from '../../../shared/video-tile/video-tile.component';
@@ -145,7 +145,7 @@ export abstract class VideoGridPage {
   loadMore(): Promise<void> {
     return this.paging.more({
       connected: () => this.checkForInternetConnection(),
-      offline: () => this.sendNotification('No Internet Connection !'),
+      offline: () => this.sendNotification(NO_INTERNET),
       started: () => this.presentLoading(),
       settled: () => this.dismissLoading(),
     });
