@@ -20,6 +20,13 @@ const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 15_000;
 const TARGETS = { initialJs: 1.15, signIn: 1.1, dashboard: 1.3 };
 
+// The long list: rows served in one reply, cards opened across it without CPU slowdown.
+const LIST_ROWS = 1000;
+const LIST_OPENINGS = 9;
+const LIST_AIM_MS = 100;
+const CASTING_CALLS_PATH = '/zorvane/submit-your-audition/online-audition';
+const CASTING_CALLS_SCRIPT = 'auditions/getAuditions.php';
+
 const LOGIN_STORE_KEY = '_kt/_ionickv/loginData';
 const DEMO_EMAIL = 'demo@zorvane.test';
 const DEMO_PASSWORD = process.env['STUDIO_DEMO_PASSWORD'] || 'pelmira-demo';
@@ -246,6 +253,86 @@ async function coldStart(browser, url, selectors, loginRecord) {
   }
 }
 
+/**
+ * The casting-call list of LIST_ROWS calls, made from the stand-in's own first call so that
+ * every row has a real row's shape; each copy has its own id and title.
+ */
+async function longCastingList(baseUrl, record) {
+  const res = await fetch(`${baseUrl}mapi/${CASTING_CALLS_SCRIPT}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ aud_user_id: record.user_id }),
+  });
+  const [model] = (await res.json())?.data ?? [];
+  if (!model) throw new Error(`${CASTING_CALLS_SCRIPT} answered no casting call to copy`);
+  return Array.from({ length: LIST_ROWS }, (_, i) => ({
+    ...model,
+    aud_id: 500000 + i,
+    title: `${model.title} (${i + 1} of ${LIST_ROWS})`,
+  }));
+}
+
+/**
+ * Signed in, the casting-call list with LIST_ROWS calls in its first reply (through page.route;
+ * later pages are empty): ms from a tap on a card's title until the frame that shows the card
+ * opened has been drawn, for cards spread over the list. Null when the rows never all show.
+ */
+async function listOpenings(browser, url, record, rows) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const errors = [];
+  try {
+    await context.addInitScript(
+      ([k, v]) => localStorage.setItem(k, v),
+      [LOGIN_STORE_KEY, JSON.stringify(JSON.stringify(record))],
+    );
+    await context.route(`**/mapi/${CASTING_CALLS_SCRIPT}`, (route) => {
+      const first = !route.request().postDataJSON()?.nextPageId;
+      return route.fulfill({ json: { data: first ? rows : [], totalResults: rows.length } });
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(url, { timeout: RUN_TIMEOUT_MS });
+    await page.waitForURL(/\/zorvane\/dashboard$/, { timeout: RUN_TIMEOUT_MS });
+    // Opened as a step in the app's history, as a push message or a tile would.
+    await page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, CASTING_CALLS_PATH);
+    try {
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('app-audition-card .card-title').length >= n,
+        rows.length,
+        { timeout: RUN_TIMEOUT_MS, polling: 100 },
+      );
+    } catch {
+      return { times: [], errors };
+    }
+    const times = [];
+    for (let k = 0; k < LIST_OPENINGS; k++) {
+      const index = Math.floor(((k + 0.5) * rows.length) / LIST_OPENINGS);
+      times.push(
+        await page.evaluate(async (i) => {
+          const frame = () => new Promise((r) => requestAnimationFrame(r));
+          const card = document.querySelectorAll('app-audition-card')[i];
+          card.scrollIntoView({ block: 'center' });
+          await frame();
+          await new Promise((r) => setTimeout(r, 100));
+          const body = card.querySelector('.expand-wrapper');
+          const tapped = performance.now();
+          card.querySelector('.card-title').click();
+          while (body.classList.contains('collapsed')) await frame();
+          // The frame that shows the opened card has been drawn once the next one begins.
+          await frame();
+          return performance.now() - tapped;
+        }, index),
+      );
+    }
+    return { times, errors };
+  } finally {
+    await context.close();
+  }
+}
+
 function quantile(values, q) {
   const s = [...values].sort((a, b) => a - b);
   const pos = (s.length - 1) * q;
@@ -292,8 +379,13 @@ async function main() {
   };
   for (const f of Object.values(figures)) Object.assign(f, { times: [], ratios: [], scripts: [] });
   const pageErrors = new Set();
+  let openings = { times: [] };
   try {
     const record = await signInRecord(appServer.url);
+    console.log(`timing ${LIST_OPENINGS} card openings in a list of ${LIST_ROWS} casting calls …`);
+    const rows = await longCastingList(appServer.url, record);
+    openings = await listOpenings(browser, appServer.url, record, rows);
+    openings.errors.forEach((e) => pageErrors.add(e));
     console.log(
       `timing ${ROUNDS} rounds of cold starts, chromium ${browser.version()}, ${CPU_SLOWDOWN}x CPU slowdown …`,
     );
@@ -353,6 +445,7 @@ async function main() {
         { ms: stats(f.times), ratio: stats(f.ratios), runs: f.times },
       ]),
     ),
+    cardOpening: { rows: LIST_ROWS, ms: stats(openings.times), runs: openings.times },
     pageErrors: [...pageErrors],
   };
 
@@ -391,6 +484,15 @@ async function main() {
     ['dashboard tiles', cold.dashboard],
   ])
     console.log(`  ${label.padEnd(30)}${f.ratio ? spreadText(f.ratio, x) : 'n/a'}`);
+
+  const opening = result.cardOpening.ms;
+  console.log(`\nCasting-call list of ${LIST_ROWS} rows, no CPU slowdown, ${LIST_OPENINGS} cards`);
+  console.log(
+    `  ${'card opening'.padEnd(30)}${opening ? spreadText(opening, msText) : 'n/a'}` +
+      (opening
+        ? `  (aim ≤ ${LIST_AIM_MS} ms: ${opening.median <= LIST_AIM_MS ? 'PASS' : 'MISS'})`
+        : ''),
+  );
 
   console.log(`\nTargets`);
   console.log(
