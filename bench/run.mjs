@@ -20,12 +20,10 @@ const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 15_000;
 const TARGETS = { initialJs: 1.15, signIn: 1.1, dashboard: 1.3 };
 
-// The long list: rows served in one reply, cards opened across it without CPU slowdown.
 const LIST_ROWS = 1000;
-const LIST_OPENINGS = 9;
-const LIST_AIM_MS = 100;
-const CASTING_CALLS_PATH = '/zorvane/submit-your-audition/online-audition';
-const CASTING_CALLS_SCRIPT = 'auditions/getAuditions.php';
+const CARD_OPENINGS = 9;
+const TARGET_CARD_OPENING_MS = 100;
+const CASTING_LIST_PATH = '/zorvane/submit-your-audition/online-audition';
 
 const LOGIN_STORE_KEY = '_kt/_ionickv/loginData';
 const DEMO_EMAIL = 'demo@zorvane.test';
@@ -253,81 +251,96 @@ async function coldStart(browser, url, selectors, loginRecord) {
   }
 }
 
-/**
- * The casting-call list of LIST_ROWS calls, made from the stand-in's own first call so that
- * every row has a real row's shape; each copy has its own id and title.
- */
-async function longCastingList(baseUrl, record) {
-  const res = await fetch(`${baseUrl}mapi/${CASTING_CALLS_SCRIPT}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ aud_user_id: record.user_id }),
-  });
-  const [model] = (await res.json())?.data ?? [];
-  if (!model) throw new Error(`${CASTING_CALLS_SCRIPT} answered no casting call to copy`);
-  return Array.from({ length: LIST_ROWS }, (_, i) => ({
-    ...model,
-    aud_id: 500000 + i,
-    title: `${model.title} (${i + 1} of ${LIST_ROWS})`,
-  }));
+/** One casting call of the long list, as the list script would send it. */
+function castingRow(i) {
+  return {
+    aud_id: 900000 + i,
+    title: `Casting call ${i + 1} - Long list`,
+    read_status: i % 3 === 0 ? 1 : 0,
+    audition_type: 'online',
+    posted_date: '2026-12-26',
+    audition_status: ['active', 'inactive', 'expired'][i % 3],
+    audition_cast: i % 2 ? 'both' : 'male',
+    age_group: i % 4 ? '18-30' : 'all',
+    age_from: '18',
+    age_to: '30',
+    audition_start_date: '2027-01-10',
+    audition_end_date: '2027-02-10',
+    audition_start_time: '10:00 AM',
+    audition_end_time: '5:00 PM',
+    contact: '9820011111',
+    email: `Casting${i}@Lotus.test`,
+    audition_partner: i % 2 ? 'inhouse' : 'lotus',
+    audition_owner: 'Zorvane Studio',
+    audition_detail: `<p>Call ${i + 1}: <b>bring</b> a headshot.</p>`,
+    audition_address: '<p>Andheri West, Mumbai</p>',
+    audition_language: 'Hindi',
+    audition_script_url: 'scene.pdf',
+  };
 }
 
 /**
- * Signed in, the casting-call list with LIST_ROWS calls in its first reply (through page.route;
- * later pages are empty): ms from a tap on a card's title until the frame that shows the card
- * opened has been drawn, for cards spread over the list. Null when the rows never all show.
+ * The casting-call list with 1 000 calls (one reply, through page.route), signed in, without
+ * CPU slowdown: ms from a tap on a card title until the opened card has been drawn, median
+ * over several cards spread through the list. Null when the list never shows its rows.
  */
-async function listOpenings(browser, url, record, rows) {
+async function cardOpeningFigure(browser, url, loginRecord) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
   try {
     await context.addInitScript(
       ([k, v]) => localStorage.setItem(k, v),
-      [LOGIN_STORE_KEY, JSON.stringify(JSON.stringify(record))],
+      [LOGIN_STORE_KEY, JSON.stringify(JSON.stringify(loginRecord))],
     );
-    await context.route(`**/mapi/${CASTING_CALLS_SCRIPT}`, (route) => {
-      const first = !route.request().postDataJSON()?.nextPageId;
-      return route.fulfill({ json: { data: first ? rows : [], totalResults: rows.length } });
+    const rows = Array.from({ length: LIST_ROWS }, (_, i) => castingRow(i));
+    await context.route('**/mapi/auditions/getAuditions.php', (route) => {
+      const offset = Number(route.request().postDataJSON()?.nextPageId ?? 0);
+      return route.fulfill({ json: { data: offset === 0 ? rows : [], totalResults: LIST_ROWS } });
     });
+    await context.route('**/mapi/auditions/insert_user_audition_read.php', (route) =>
+      route.fulfill({ json: { data: true } }),
+    );
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(url, { timeout: RUN_TIMEOUT_MS });
     await page.waitForURL(/\/zorvane\/dashboard$/, { timeout: RUN_TIMEOUT_MS });
-    // Opened as a step in the app's history, as a push message or a tile would.
     await page.evaluate((path) => {
       history.pushState(null, '', path);
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, CASTING_CALLS_PATH);
+    }, CASTING_LIST_PATH);
     try {
       await page.waitForFunction(
         (n) => document.querySelectorAll('app-audition-card .card-title').length >= n,
-        rows.length,
+        LIST_ROWS,
         { timeout: RUN_TIMEOUT_MS, polling: 100 },
       );
     } catch {
-      return { times: [], errors };
+      return { ms: null, times: [], errors };
     }
+    await page.waitForTimeout(500);
     const times = [];
-    for (let k = 0; k < LIST_OPENINGS; k++) {
-      const index = Math.floor(((k + 0.5) * rows.length) / LIST_OPENINGS);
+    for (let k = 0; k < CARD_OPENINGS; k++) {
+      const index = Math.floor(((k + 0.5) * LIST_ROWS) / CARD_OPENINGS);
       times.push(
         await page.evaluate(async (i) => {
-          const frame = () => new Promise((r) => requestAnimationFrame(r));
           const card = document.querySelectorAll('app-audition-card')[i];
-          card.scrollIntoView({ block: 'center' });
-          await frame();
-          await new Promise((r) => setTimeout(r, 100));
-          const body = card.querySelector('.expand-wrapper');
-          const tapped = performance.now();
+          card.scrollIntoView();
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+          const wrapper = card.querySelector('.expand-wrapper');
+          const started = performance.now();
           card.querySelector('.card-title').click();
-          while (body.classList.contains('collapsed')) await frame();
-          // The frame that shows the opened card has been drawn once the next one begins.
-          await frame();
-          return performance.now() - tapped;
+          await new Promise((resolve) => {
+            const drawn = () =>
+              wrapper.classList.contains('collapsed') ? requestAnimationFrame(drawn) : resolve();
+            requestAnimationFrame(drawn);
+          });
+          // The frame that shows the opened card has been painted once the next one starts.
+          await new Promise((r) => requestAnimationFrame(r));
+          return performance.now() - started;
         }, index),
       );
     }
-    return { times, errors };
+    return { ms: quantile(times, 0.5), times, errors };
   } finally {
     await context.close();
   }
@@ -379,13 +392,12 @@ async function main() {
   };
   for (const f of Object.values(figures)) Object.assign(f, { times: [], ratios: [], scripts: [] });
   const pageErrors = new Set();
-  let openings = { times: [] };
+  let cardOpening = { ms: null, times: [] };
   try {
     const record = await signInRecord(appServer.url);
-    console.log(`timing ${LIST_OPENINGS} card openings in a list of ${LIST_ROWS} casting calls …`);
-    const rows = await longCastingList(appServer.url, record);
-    openings = await listOpenings(browser, appServer.url, record, rows);
-    openings.errors.forEach((e) => pageErrors.add(e));
+    console.log(`timing ${CARD_OPENINGS} card openings in a list of ${LIST_ROWS} casting calls …`);
+    cardOpening = await cardOpeningFigure(browser, appServer.url, record);
+    cardOpening.errors.forEach((e) => pageErrors.add(e));
     console.log(
       `timing ${ROUNDS} rounds of cold starts, chromium ${browser.version()}, ${CPU_SLOWDOWN}x CPU slowdown …`,
     );
@@ -445,7 +457,7 @@ async function main() {
         { ms: stats(f.times), ratio: stats(f.ratios), runs: f.times },
       ]),
     ),
-    cardOpening: { rows: LIST_ROWS, ms: stats(openings.times), runs: openings.times },
+    cardOpening: { rows: LIST_ROWS, ms: stats(cardOpening.times), runs: cardOpening.times },
     pageErrors: [...pageErrors],
   };
 
@@ -486,13 +498,8 @@ async function main() {
     console.log(`  ${label.padEnd(30)}${f.ratio ? spreadText(f.ratio, x) : 'n/a'}`);
 
   const opening = result.cardOpening.ms;
-  console.log(`\nCasting-call list of ${LIST_ROWS} rows, no CPU slowdown, ${LIST_OPENINGS} cards`);
-  console.log(
-    `  ${'card opening'.padEnd(30)}${opening ? spreadText(opening, msText) : 'n/a'}` +
-      (opening
-        ? `  (aim ≤ ${LIST_AIM_MS} ms: ${opening.median <= LIST_AIM_MS ? 'PASS' : 'MISS'})`
-        : ''),
-  );
+  console.log(`\nCasting-call list of ${LIST_ROWS} rows, no CPU slowdown, ${CARD_OPENINGS} cards`);
+  console.log(`  ${'card opening'.padEnd(30)}${opening ? spreadText(opening, msText) : 'n/a'}`);
 
   console.log(`\nTargets`);
   console.log(
@@ -507,6 +514,10 @@ async function main() {
   console.log(
     `  cold start to dashboard tiles ${verdict(cold.dashboard.ratio?.median ?? null, TARGETS.dashboard)}`,
   );
+  const openingVerdict = opening
+    ? `${msText(opening.median)} (target ≤ ${TARGET_CARD_OPENING_MS} ms) ${opening.median <= TARGET_CARD_OPENING_MS ? 'PASS' : 'MISS'}`
+    : 'n/a';
+  console.log(`  card opening, 1 000 rows      ${openingVerdict}`);
   if (pageErrors.size) console.log(`\nPage errors seen:\n  ${[...pageErrors].join('\n  ')}`);
 
   const resultsDir = join(ROOT, 'bench', 'results');

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, escapeRegExp, expect, settled, signIn, test } from './fixtures';
+import {
+  DEMO,
+  NON_MEMBER,
+  escapeRegExp,
+  expect,
+  pressBack,
+  settled,
+  signIn,
+  test,
+} from './fixtures';
 
 const CASTING = 'Audition & Casting Updates';
 const ACCOMODATION = 'Accomodation Available';
@@ -221,6 +230,9 @@ test.describe('casting calls', () => {
 });
 
 test.describe('accommodation offers', () => {
+  // A short screen, so that one page of closed offers already fills it.
+  test.use({ viewport: { width: 390, height: 560 } });
+
   test('the button appends the next page; opening an offer marks it read', async ({ page }) => {
     await signIn(page, await newArtist(page));
     const offsets = watchOffsets(page, 'accomodation/getAccomodations.php');
@@ -279,5 +291,242 @@ test.describe('accommodation offers', () => {
       'City : Old Town',
       'Rent : 22000',
     ]);
+  });
+});
+
+/** One casting call as the list script sends it, with what a test changes. */
+const castingRow = (id: number, fields: Record<string, unknown> = {}) => ({
+  aud_id: 800000 + id,
+  title: `Routed call ${id}`,
+  read_status: 0,
+  audition_type: 'online',
+  posted_date: '2026-12-26',
+  audition_status: 'active',
+  audition_cast: 'male',
+  age_group: 'all',
+  audition_partner: 'lotus',
+  audition_owner: 'Lotus Ads',
+  contact: '9820011111',
+  email: 'casting@lotus.test',
+  ...fields,
+});
+
+/** Answers the list script with `rows` at offset 0 and nothing after. */
+async function routeCalls(page: Page, rows: Record<string, unknown>[]): Promise<void> {
+  await page.route('**/mapi/auditions/getAuditions.php', (route) => {
+    const offset = (route.request().postDataJSON() as { nextPageId: number }).nextPageId;
+    return route.fulfill({ json: { data: offset === 0 ? rows : [] } });
+  });
+}
+
+test.describe('hostile and odd replies', () => {
+  test('values that cannot be encoded as links leave every card whole', async ({ page }) => {
+    await signIn(page, DEMO);
+    await routeCalls(page, [
+      castingRow(1),
+      castingRow(2, { contact: '98\ud800', email: 'x\udc00@lotus.test' }),
+      castingRow(3, { audition_partner: 'inhouse', audition_script_url: 'scene\ud800.pdf' }),
+      castingRow(4),
+    ]);
+    await openFromDashboard(page, CASTING);
+    const cards = page.locator('app-audition-card');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.locator('.card-title')).toHaveText([
+      'Routed call 1',
+      'Routed call 2',
+      'Routed call 3',
+      'Routed call 4',
+    ]);
+    const bad = card(page, 'Routed call 2');
+    await bad.locator('.card-title').click();
+    await expect(bad.locator('.whatsapp')).toHaveText(/^Whatsup No : 98/);
+    await expect(bad.locator('.whatsapp a')).not.toHaveAttribute('href', /./);
+    await expect(bad.locator('.email a')).not.toHaveAttribute('href', /./);
+    await expect(bad.locator('.owner')).toHaveText('Audition By : Lotus Ads');
+    const inhouse = card(page, 'Routed call 3');
+    await inhouse.locator('.card-title').click();
+    await expect(inhouse.locator('.submit-box ion-input')).toBeVisible();
+    await expect(inhouse.getByText('Audition Script')).toHaveCount(0);
+    const last = card(page, 'Routed call 4');
+    await last.locator('.card-title').click();
+    await expect(last.locator('.whatsapp a')).toHaveAttribute(
+      'href',
+      'whatsapp://send?phone=9820011111',
+    );
+  });
+
+  test('a call without a title, or with an empty one, opens and is marked read', async ({
+    page,
+  }) => {
+    await signIn(page, NON_MEMBER);
+    const untitled = castingRow(1, { audition_owner: 'No Title Films' });
+    delete (untitled as Record<string, unknown>)['title'];
+    await routeCalls(page, [untitled, castingRow(2, { title: '', audition_owner: 'Empty Title' })]);
+    await openFromDashboard(page, CASTING);
+    for (const [i, owner] of [
+      [0, 'No Title Films'],
+      [1, 'Empty Title'],
+    ] as const) {
+      const call = page.locator('app-audition-card').nth(i);
+      const header = call.locator('.card-title');
+      expect((await header.boundingBox())!.height).toBeGreaterThanOrEqual(20);
+      const mark = page.waitForRequest((r) => r.url().endsWith('insert_user_audition_read.php'));
+      await header.click();
+      await mark;
+      await expect(call.locator('.owner')).toHaveText(`Audition By : ${owner}`);
+      await expect(call.locator('.card-header')).toHaveClass(/(^|\s)read(\s|$)/);
+    }
+  });
+
+  test("the stand-in's offer without a title opens and is marked read", async ({ page }) => {
+    await signIn(page, await newArtist(page));
+    await openFromDashboard(page, ACCOMODATION);
+    const offer = page.locator('.accomodation-card').nth(4);
+    await expect(offer.locator('.card-title')).toHaveText('');
+    const mark = page.waitForRequest((r) => r.url().endsWith('insert_user_accomodations_read.php'));
+    await offer.locator('.card-title').click();
+    await mark;
+    await expect(offer.locator('.expand-wrapper')).not.toHaveClass(/collapsed/);
+    await expect(offer.locator('.card-header')).toHaveClass(/(^|\s)read(\s|$)/);
+  });
+});
+
+test.describe('long lists on a tall screen', () => {
+  test('the casting-call list fetches the next page while its end is in view', async ({ page }) => {
+    await signIn(page, NON_MEMBER);
+    const offsets = watchOffsets(page, 'auditions/getAuditions.php');
+    await openFromDashboard(page, CASTING);
+    // Ten closed cards leave the end in view: the next page comes without a scroll.
+    await expect(page.locator('app-audition-card')).toHaveCount(20);
+    await page.waitForTimeout(500);
+    expect(offsets).toEqual([0, 10]);
+  });
+
+  test('the accommodation list does the same, and stops at a reply without rows', async ({
+    page,
+  }) => {
+    await signIn(page, DEMO);
+    // Three offers a page, then none: the end stays in view until the empty reply.
+    await page.route('**/mapi/accomodation/getAccomodations.php', (route) => {
+      const offset = (route.request().postDataJSON() as { nextPageId: number }).nextPageId;
+      const data =
+        offset < 6
+          ? [0, 1, 2].map((i) => ({ aud_id: 700 + offset + i, title: `offer ${offset + i}` }))
+          : [];
+      return route.fulfill({ json: { data } });
+    });
+    const offsets = watchOffsets(page, 'accomodation/getAccomodations.php');
+    await openFromDashboard(page, ACCOMODATION);
+    await expect(page.locator('.accomodation-card')).toHaveCount(6);
+    await expect.poll(() => offsets).toEqual([0, 3, 6]);
+    await page.waitForTimeout(700);
+    expect(offsets).toEqual([0, 3, 6]);
+  });
+
+  test('the list keeps its scroll position when the next page arrives', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await signIn(page, NON_MEMBER);
+    await openFromDashboard(page, CASTING);
+    const cards = page.locator('app-audition-card');
+    await expect(cards).toHaveCount(10);
+    await cards.first().locator('.card-title').click();
+    await expect(cards.first().locator('.expand-wrapper')).not.toHaveClass(/collapsed/);
+    const scrollTop = () =>
+      page
+        .locator('app-online-audition ion-content')
+        .evaluate(
+          async (el) =>
+            (
+              await (
+                el as unknown as { getScrollElement(): Promise<HTMLElement> }
+              ).getScrollElement()
+            ).scrollTop,
+        );
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(20);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const atEnd = await scrollTop();
+    expect(atEnd).toBeGreaterThan(500);
+    await page.waitForTimeout(300);
+    expect(await scrollTop()).toBeGreaterThanOrEqual(atEnd - 1);
+  });
+});
+
+test.describe('a request that never answers', () => {
+  const LIMIT_MS = 30_000;
+  const push = (page: Page, detail: Record<string, unknown>) =>
+    page.evaluate(
+      (d) => window.dispatchEvent(new CustomEvent('pelmira:push', { detail: d })),
+      detail,
+    );
+  const hang = (page: Page, script: string) => page.route(`**/mapi/${script}`, () => undefined);
+
+  for (const road of [
+    {
+      name: 'a hung offer list, then a push to the casting calls: the calls can be used',
+      hung: 'accomodation/getAccomodations.php',
+      from: ACCOMODATION,
+      push: 'audition',
+      lands: /\/online-audition$/,
+      card: (page: Page) => card(page, 'Theatre Play - Open Call'),
+    },
+    {
+      name: 'a hung call list, then a push to the offers: the offers can be used',
+      hung: 'auditions/getAuditions.php',
+      from: CASTING,
+      push: 'accomodation',
+      lands: /\/accomodation-list$/,
+      card: (page: Page) => page.locator('.accomodation-card').first(),
+    },
+  ]) {
+    test(road.name, async ({ page }) => {
+      await page.clock.install();
+      await signIn(page, NON_MEMBER);
+      await hang(page, road.hung);
+      await openFromDashboard(page, road.from);
+      await expect(page.locator('ion-loading')).toBeVisible();
+      await push(page, { notificationType: road.push });
+      await expect(page).toHaveURL(road.lands);
+      await expect(road.card(page)).toBeAttached();
+      await page.clock.fastForward(LIMIT_MS + 1000);
+      await road.card(page).locator('.card-title').click();
+      await expect(road.card(page).locator('.expand-wrapper')).not.toHaveClass(/collapsed/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('a list whose first page never answers ends its overlay at the time limit', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page, NON_MEMBER);
+    let first = true;
+    await page.route('**/mapi/accomodation/getAccomodations.php', (route) => {
+      if (!first) return route.continue();
+      first = false;
+    });
+    await openFromDashboard(page, ACCOMODATION);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(LIMIT_MS - 2000);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(3000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.getByText('All Available Accomodations').click();
+    await expect(page.locator('.accomodation-card').first()).toBeAttached();
+  });
+
+  test('a hung list, then the back button: the dashboard can be used', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page, NON_MEMBER);
+    await hang(page, 'accomodation/getAccomodations.php');
+    await openFromDashboard(page, ACCOMODATION);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+    await page.clock.fastForward(LIMIT_MS + 1000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('app-operation-dashboard').getByText(CASTING, { exact: true }).click();
+    await expect(page).toHaveURL(/\/online-audition$/);
+    await expect(page.locator('app-audition-card').first()).toBeAttached();
   });
 });

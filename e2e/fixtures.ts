@@ -113,6 +113,15 @@ export const test = base.extend<{ app: AppPage }>({
   page: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
+    // What the start page's policy refuses to load, run or connect to fails the test too. (An
+    // event handler in hostile server HTML is reported when the sanitiser parses it, inertly:
+    // that report is the policy at work, not a fault.)
+    page.on('console', (msg) => {
+      const text = msg.text();
+      if (msg.type() === 'error' && /^Refused to .*Content Security Policy/.test(text)) {
+        errors.push(text);
+      }
+    });
     await use(page);
     expect(errors, 'page errors').toEqual([]);
   },

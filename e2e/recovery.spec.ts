@@ -95,6 +95,12 @@ test.describe('sign-up', () => {
       'Error While Registration !',
       'This Email is already registered',
     ]);
+    // Shown together, both stay readable: the later stands above the earlier.
+    const [earlier, later] = await Promise.all(
+      [0, 1].map((i) => page.locator('ion-toast .toast-wrapper').nth(i).boundingBox()),
+    );
+    expect(earlier).not.toBeNull();
+    expect(later!.y + later!.height).toBeLessThanOrEqual(earlier!.y);
     await expect(page).toHaveURL(/\/registration$/);
     expect(await readLogin(page)).toBeNull();
   });

@@ -5,6 +5,8 @@ export interface Settings {
   production: boolean;
   /** Scheme, host and a closing "/"; every script lies under `serverBaseUrl + 'mapi/'`. */
   serverBaseUrl: string;
+  /** How long a server or video-platform request may stay unanswered before it fails, in ms. */
+  requestTimeLimitMs: number;
   youtube: {
     /** Base of the video platform's data API, with a closing "/". */
     apiBase: string;

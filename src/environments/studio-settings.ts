@@ -3,6 +3,7 @@ import { Settings } from './settings';
 
 /** Settings that are the same in every build: store entries, phone numbers, outside links, video ids. */
 export const studioSettings = {
+  requestTimeLimitMs: 30_000,
   store: {
     appId: 'com.zorvane.pelmira',
     iosUrl: 'https://apps.apple.com/app/id0000000000',

@@ -5,7 +5,11 @@ export interface StudioContext {
   db: Db;
   /** The demo artist's password (a setting with a default). */
   demoPassword: string;
-  log: (line: string) => void;
+  /**
+   * One log line: a fixed event text, then the values as JSON, so that a value from a request
+   * (an e-mail address with a line break) cannot forge a line of its own.
+   */
+  log: (event: string, values?: Record<string, unknown>) => void;
 }
 
 /**
@@ -20,11 +24,31 @@ export interface StudioArea {
   register(app: FastifyInstance, ctx: StudioContext): void;
 }
 
-/** JSON schema of a script body: an object whose named members are texts or numbers. */
-export function bodySchema(required: string[], optional: string[] = []) {
-  const scalar = { type: ['string', 'number'] };
-  const properties: Record<string, unknown> = {};
-  for (const m of [...required, ...optional]) properties[m] = scalar;
+/** Longest texts a script takes: an e-mail address, any other text, an HTML block. */
+export const EMAIL_MAX = 320;
+export const TEXT_MAX = 1_000;
+export const HTML_MAX = 10_000;
+
+export interface BodyLimits {
+  /** Members whose text may not be empty. */
+  nonEmpty?: string[];
+  /** Longest text per member; members named "email" take EMAIL_MAX, the rest TEXT_MAX. */
+  maxLength?: Record<string, number>;
+}
+
+/**
+ * JSON schema of a script body: an object whose named members are texts or numbers (null,
+ * flags, lists and records are refused), each text of bounded length.
+ */
+export function bodySchema(required: string[], optional: string[] = [], limits: BodyLimits = {}) {
+  const properties: Record<string, Record<string, unknown>> = {};
+  for (const m of [...required, ...optional]) {
+    properties[m] = {
+      type: ['string', 'number'],
+      maxLength: limits.maxLength?.[m] ?? (m === 'email' ? EMAIL_MAX : TEXT_MAX),
+      ...(limits.nonEmpty?.includes(m) ? { minLength: 1 } : {}),
+    };
+  }
   return { type: 'object', required, properties };
 }
 

@@ -49,3 +49,35 @@ test('membership: the demo artist is a paid member, the second artist is not', a
   assert.equal(other.json['data'], false);
   await app.close();
 });
+
+test('sixteen sign-ins at once do not hold up a static file', async (t) => {
+  const { app } = await buildStudio({ db: ':memory:', demoPassword: 'pw-1' });
+  t.after(() => app.close());
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const file = async () => {
+    const started = performance.now();
+    const res = await fetch(`${base}/mapi/images/logo.svg`);
+    await res.arrayBuffer();
+    assert.equal(res.status, 200);
+    return performance.now() - started;
+  };
+  await file();
+  const signIns = Array.from({ length: 16 }, (_, i) =>
+    fetch(`${base}/mapi/auth.php`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: i % 2 ? 'demo@zorvane.test' : `x${i}@y.test`,
+        password: 'pw-1',
+      }),
+    }).then((r) => r.json() as Promise<{ data: Record<string, unknown> }>),
+  );
+  await new Promise((r) => setTimeout(r, 5));
+  const during = await file();
+  const replies = await Promise.all(signIns);
+  assert.ok(during < 100, `the file took ${during.toFixed(0)} ms`);
+  assert.deepEqual(
+    replies.map((r) => Boolean(r.data['id'])),
+    Array.from({ length: 16 }, (_, i) => i % 2 === 1),
+  );
+});

@@ -2,6 +2,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { contentSecurityPolicy } from '../../src/environments/content-security.ts';
+import { environment } from '../../src/environments/environment.ts';
 import type { StudioArea, StudioContext } from './area.ts';
 import { AREAS } from './areas/index.ts';
 import { openDb, type Db } from './db.ts';
@@ -49,14 +51,24 @@ export async function buildStudio(
         }
       : false,
     bodyLimit: 1_048_576,
-    ajv: { customOptions: { allowUnionTypes: true } },
+    // No coercion: a flag or null where a text belongs is refused, not turned into "true" or "".
+    ajv: { customOptions: { allowUnionTypes: true, coerceTypes: false } },
   });
   const ctx: StudioContext = {
     db,
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
-    log: (line) => console.log(`[studio] ${line}`),
+    log: (event, values) =>
+      console.log(`[studio] ${event}${values === undefined ? '' : ` ${JSON.stringify(values)}`}`),
   };
   prepareDb(db, ctx, areas);
+
+  // The app's own policy as a header too (where frame-ancestors counts), and no guessing of
+  // content types: a script's JSON or a user's file is never run as a page or a script.
+  const policy = contentSecurityPolicy(environment, 'header');
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('Content-Security-Policy', policy);
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
 
   // Bad bodies answer 400 with a JSON error and change nothing.
   app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
@@ -78,7 +90,8 @@ export async function buildStudio(
     serve: true,
   });
 
-  const appDir = options.appDir;
+  // A relative folder ("--app dist/…") is taken from the working directory.
+  const appDir = options.appDir === undefined ? undefined : resolve(options.appDir);
   if (appDir && existsSync(join(appDir, 'index.html'))) {
     await app.register(fastifyStatic, {
       root: appDir,

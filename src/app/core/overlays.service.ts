@@ -9,6 +9,10 @@ import {
 } from '@angular/core';
 import type { AlertButton, PopoverOptions } from '@ionic/angular';
 
+/** Height of a toast not yet laid out, and the gap between stacked toasts, in px. */
+const TOAST_HEIGHT = 48;
+const TOAST_GAP = 8;
+
 /**
  * What a page shows on top of itself, without the controller plumbing. The toolkit's
  * overlay code loads on first use, so it stays out of the start bundle.
@@ -38,13 +42,33 @@ export class Overlays {
     return this.injector.get(await load());
   }
 
-  /** A bottom toast; not awaited by callers. */
+  /** Toasts on screen, each with how far it is raised above the bottom position, in px. */
+  private readonly shownToasts = new Map<HTMLIonToastElement, number>();
+
+  /**
+   * A bottom toast; not awaited by callers. One that comes while others show is raised above
+   * them, so that each stays readable for its own duration.
+   */
   async toast(message: string, duration: number): Promise<void> {
     const toasts = await this.controller(() =>
       import('@ionic/angular/toast-controller').then((m) => m.ToastController),
     );
     const t = await toasts.create({ message, duration, position: 'bottom' });
+    const raise = this.toastSlot();
+    if (raise > 0) t.style.transform = `translateY(-${raise}px)`;
+    this.shownToasts.set(t, raise);
+    void t.onDidDismiss().then(() => this.shownToasts.delete(t));
     await t.present();
+  }
+
+  /** Just above the highest toast on screen, or the bottom position when none shows. */
+  private toastSlot(): number {
+    let slot = 0;
+    for (const [shown, raise] of this.shownToasts) {
+      const box = shown.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+      slot = Math.max(slot, raise + (box?.height || TOAST_HEIGHT) + TOAST_GAP);
+    }
+    return slot;
   }
 
   /** A "Loading..." overlay; `limit` in ms closes it by itself, null keeps it until dismissed. */
@@ -56,6 +80,19 @@ export class Overlays {
       message: 'Loading...',
       ...(limit ? { duration: limit } : {}),
     });
+    // The toolkit gives the focus back when the overlay closes, and the browser then scrolls
+    // the focused element into view: a tapped card title would pull a list back up after its
+    // next page arrived. The focus goes back here instead, without scrolling.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) {
+      focused.blur();
+      void l.onDidDismiss().then(() => {
+        const now = document.activeElement;
+        if (focused.isConnected && (now === null || now === document.body)) {
+          focused.focus({ preventScroll: true });
+        }
+      });
+    }
     await l.present();
     return l;
   }

@@ -49,7 +49,11 @@ class FakeLoadings {
 class FakeToasts {
   readonly shown: ToastOptions[] = [];
   async create(options: ToastOptions) {
-    return { present: async () => void this.shown.push(options) };
+    return {
+      style: {},
+      onDidDismiss: () => new Promise<never>(() => undefined),
+      present: async () => void this.shown.push(options),
+    };
   }
 }
 

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
+import { Observable } from 'rxjs';
 import { YtProvider } from './yt-provider.service';
 
 /** The query of the one request sent, as [name, raw value] pairs in order. */
@@ -62,6 +63,17 @@ describe('YtProvider', () => {
     const query = sentQuery(backend, 'youtube/v3/videos');
     expect(query.filter(([name]) => name === 'key')).toEqual([['key', key]]);
     expect(query[1]).toEqual(['id', 'x%26key%3Dother%23frag']);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a page token', () => yt.getListVideos('PLab', 50, 'CAo\ud800')],
+    ['a playlist id', () => yt.getListVideos('PL\udc00', 50, '')],
+    ['a video id', () => yt.getVideoDetail('x\ud800')],
+  ])('sends nothing for %s that cannot be encoded, and fails', (_what, send) => {
+    const error = vi.fn();
+    expect(() => send().subscribe({ error })).not.toThrow();
+    expect(error).toHaveBeenCalledOnce();
+    backend.expectNone(() => true);
   });
 
   it('sends nothing for an empty video id and completes at once', () => {

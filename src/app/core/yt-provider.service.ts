@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
+import { EMPTY, Observable, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { encodedComponent } from '../platform/safe-url';
 import { PlaylistItem } from './video-links';
 
 export type { PlaylistItem } from './video-links';
@@ -44,26 +45,29 @@ export class YtProvider {
       ['maxResults', String(maxResults)],
     ];
     if (pageToken) query.push(['pageToken', pageToken]);
-    return this.http.get<PlaylistPage>(this.url('youtube/v3/playlistItems', query));
+    return this.get<PlaylistPage>('youtube/v3/playlistItems', query);
   }
 
   /** An empty id sends nothing: the stream completes at once without a reply. */
   getVideoDetail(id: string): Observable<VideoDetail> {
     if (!id) return EMPTY;
-    return this.http.get<VideoDetail>(
-      this.url('youtube/v3/videos', [
-        ['part', 'snippet,contentDetails'],
-        ['id', id],
-        ['key', this.apiKey],
-      ]),
-    );
+    return this.get<VideoDetail>('youtube/v3/videos', [
+      ['part', 'snippet,contentDetails'],
+      ['id', id],
+      ['key', this.apiKey],
+    ]);
   }
 
   // Each value is encoded, so an id or token from a reply or a route cannot add or change
   // parameters; the platform's ids and tokens (letters, digits, "-", "_") pass unchanged,
-  // and so do the commas of `part`, which cannot split a parameter.
-  private url(path: string, query: [string, string][]): string {
-    const q = query.map(([k, v]) => `${k}=${encodeURIComponent(v).replace(/%2C/g, ',')}`).join('&');
-    return `${this.base}${path}?${q}`;
+  // and so do the commas of `part`, which cannot split a parameter. A value that cannot be
+  // encoded (a lone surrogate) sends nothing: the caller gets a failed request.
+  private get<T>(path: string, query: [string, string][]): Observable<T> {
+    const values = query.map(([, v]) => encodedComponent(v));
+    if (values.includes(null)) {
+      return throwError(() => new Error(`${path}: a value cannot be sent in an address`));
+    }
+    const q = query.map(([k], i) => `${k}=${values[i]!.replace(/%2C/g, ',')}`).join('&');
+    return this.http.get<T>(`${this.base}${path}?${q}`);
   }
 }

@@ -39,3 +39,15 @@ export function safeAssetCopy(
   const nameOk = /^[\w][\w.-]*$/.test(fileName) && !fileName.includes('..');
   return pathOk && nameOk ? { assetPath, fileName } : null;
 }
+
+/**
+ * `encodeURIComponent`, or null for a text it cannot encode (a lone half of a surrogate
+ * pair, which makes it throw): a value from a reply then gives no link instead of an error.
+ */
+export function encodedComponent(text: string): string | null {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}

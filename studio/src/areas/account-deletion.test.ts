@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { hashPassword } from '../passwords.ts';
+import { hashPasswordSync } from '../passwords.ts';
 import { buildStudio } from '../server.ts';
 
 test('deleteAccount.php removes the artist and their rows, once', async () => {
   const { app, db } = await buildStudio({ db: ':memory:' });
   const { lastInsertRowid: id } = db
     .prepare("INSERT INTO users (fname, lname, email, password_hash) VALUES ('Mira', 'Sen', ?, ?)")
-    .run('mira@zorvane.test', hashPassword('pw'));
+    .run('mira@zorvane.test', hashPasswordSync('pw'));
   db.prepare(
     "INSERT INTO memberships (uspd_user_id, uspd_payment_status, uspd_subscription_plan_type) VALUES (?, 'Completed', 'yearly')",
   ).run(id);

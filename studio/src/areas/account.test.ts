@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { buildStudio } from '../server.ts';
-import { hashPassword } from '../passwords.ts';
+import { hashPasswordSync } from '../passwords.ts';
 
 async function studio() {
   const { app, db } = await buildStudio({ db: ':memory:', demoPassword: 'pw-1' });
@@ -45,7 +45,7 @@ test('a mobile number shared by two accounts signs in the one whose password mat
   const { app, db, post } = await studio();
   db.prepare(
     "INSERT INTO users (fname, lname, email, mobile, password_hash) VALUES ('Second', 'User', 'second@x.test', '9876543210', ?)",
-  ).run(hashPassword('other-pw'));
+  ).run(hashPasswordSync('other-pw'));
   const second = await post('/mapi/auth.php', { email: '9876543210', password: 'other-pw' });
   assert.equal(second.json.data?.['email'], 'second@x.test');
   const demo = await post('/mapi/auth.php', { email: '9876543210', password: 'pw-1' });

@@ -1,7 +1,7 @@
 import type { StudioArea } from '../area.ts';
 import type { Db } from '../db.ts';
 import { bodySchema, script } from '../area.ts';
-import { hashPassword, verifyPassword } from '../passwords.ts';
+import { hashPasswordSync, verifyNothing, verifyPassword } from '../passwords.ts';
 
 export const DEMO_ARTIST = {
   email: 'demo@zorvane.test',
@@ -76,7 +76,7 @@ export const accountArea: StudioArea = {
       DEMO_ARTIST.lname,
       DEMO_ARTIST.email,
       DEMO_ARTIST.mobile,
-      hashPassword(demoPassword),
+      hashPasswordSync(demoPassword),
       'ZORV1',
     );
     // A second artist, without a membership, signs in with the same demo password.
@@ -85,7 +85,7 @@ export const accountArea: StudioArea = {
       NON_MEMBER.lname,
       NON_MEMBER.email,
       NON_MEMBER.mobile,
-      hashPassword(demoPassword),
+      hashPasswordSync(demoPassword),
       'ZORV2',
     );
   },
@@ -102,11 +102,17 @@ export const accountArea: StudioArea = {
       app,
       'auth.php',
       bodySchema(['email', 'password']),
-      ({ email, password }) => {
+      async ({ email, password }) => {
         const login = String(email);
-        const user = byLogin
-          .all(login, login, login)
-          .find((u) => verifyPassword(String(password), u.password_hash));
+        const candidates = byLogin.all(login, login, login);
+        let user: UserRow | undefined;
+        for (const u of candidates) {
+          if (await verifyPassword(String(password), u.password_hash)) {
+            user = u;
+            break;
+          }
+        }
+        if (candidates.length === 0) await verifyNothing(String(password));
         return { data: user ? userReply(user) : {} };
       },
     );

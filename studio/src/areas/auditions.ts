@@ -2,6 +2,7 @@ import type { StudioArea } from '../area.ts';
 import { bodySchema, script } from '../area.ts';
 import type { Db } from '../db.ts';
 import { DEMO_ARTIST, userIdByEmail } from './account.ts';
+import { isPaidMember } from './membership.ts';
 import { PAGE_SIZE, offsetOf, userIdOf } from './paging.ts';
 
 /** The columns of a casting call, as the list scripts send them. */
@@ -298,7 +299,14 @@ export const auditionsArea: StudioArea = {
         const call = callById.get(userIdOf(b.aud_id));
         const user = userExists.get(userIdOf(b.aud_user_id));
         const link = String(b.aud_user_script);
-        if (!call || !user || call.audition_partner !== 'inhouse' || link.trim() === '') {
+        // Only members may submit: the app hides the box from others, the server refuses them.
+        if (
+          !call ||
+          !user ||
+          call.audition_partner !== 'inhouse' ||
+          link.trim() === '' ||
+          !isPaidMember(db, user.id)
+        ) {
           return { data: false };
         }
         const text = (v: string | number | undefined) => (v === undefined ? null : String(v));

@@ -1,6 +1,22 @@
 import type { StudioArea } from '../area.ts';
+import type { Db } from '../db.ts';
 import { bodySchema, script } from '../area.ts';
 import { DEMO_ARTIST, userIdByEmail } from './account.ts';
+
+/** The artist's latest membership record, if any. */
+function latestMembership(db: Db, userId: number) {
+  return db
+    .prepare<[number], { uspd_payment_status: string; uspd_subscription_plan_type: string }>(
+      'SELECT uspd_payment_status, uspd_subscription_plan_type FROM memberships WHERE uspd_user_id = ? ORDER BY id DESC LIMIT 1',
+    )
+    .get(userId);
+}
+
+/** A paid member: the latest record is "Completed" with a plan type, as the app judges it. */
+export function isPaidMember(db: Db, userId: number): boolean {
+  const row = latestMembership(db, userId);
+  return row?.uspd_payment_status === 'Completed' && row.uspd_subscription_plan_type !== '';
+}
 
 export const membershipArea: StudioArea = {
   name: 'membership',
@@ -27,14 +43,7 @@ export const membershipArea: StudioArea = {
       app,
       'checkMembershipPaymentStatus.php',
       bodySchema(['uspd_user_id'], ['fname', 'lname', 'email', 'mobile']),
-      ({ uspd_user_id }) => {
-        const row = db
-          .prepare(
-            'SELECT uspd_payment_status, uspd_subscription_plan_type FROM memberships WHERE uspd_user_id = ? ORDER BY id DESC LIMIT 1',
-          )
-          .get(Number(uspd_user_id));
-        return { data: row ?? false };
-      },
+      ({ uspd_user_id }) => ({ data: latestMembership(db, Number(uspd_user_id)) ?? false }),
     );
   },
 };

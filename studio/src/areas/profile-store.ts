@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { script } from '../area.ts';
+import { TEXT_MAX, script } from '../area.ts';
 import type { Db } from '../db.ts';
 import { userIdOf } from './paging.ts';
 
@@ -49,7 +49,7 @@ export interface SaveScript {
   schemas?: Record<string, object>;
 }
 
-const SCALAR = { type: ['string', 'number'] };
+const SCALAR = { type: ['string', 'number'], maxLength: TEXT_MAX };
 const OPTION_ID = {
   anyOf: [
     { type: 'integer', minimum: 1 },

@@ -301,6 +301,10 @@ describe('profile scripts', () => {
       ['updateIntroVideo.php', (a) => ({ introvideo: ['x'], email: a.email })],
       ['updateContactDetail.php', (a) => ({ mobileno: '1', address: { a: 1 }, userid: a.user_id })],
       ['updateContactDetail.php', () => ({ mobileno: '1', address: 'a' })],
+      [
+        'updateContactDetail.php',
+        (a) => ({ mobileno: '1', address: 'x'.repeat(1001), userid: a.user_id }),
+      ],
       ['updateEducationDetail.php', (a) => ({ userid: a.user_id })],
       [
         'updateEducationDetail.php',

@@ -1,6 +1,6 @@
 import type { StudioArea } from '../area.ts';
 import { bodySchema, script } from '../area.ts';
-import { hashPassword, verifyPassword } from '../passwords.ts';
+import { hashPassword, verifyNothing, verifyPassword } from '../passwords.ts';
 import type { UserRow } from './account.ts';
 
 type Scalar = string | number;
@@ -20,8 +20,9 @@ function registrationSchema() {
   const schema = bodySchema(
     ['fname', 'lname', 'mobile', 'email', 'password'],
     ['referal_code', 'uuid'],
+    { nonEmpty: ['email', 'mobile', 'password'] },
   );
-  schema.properties['uuid'] = { type: ['string', 'number', 'null'] };
+  schema.properties['uuid'] = { ...schema.properties['uuid'], type: ['string', 'number', 'null'] };
   return schema;
 }
 
@@ -41,46 +42,59 @@ export const recoveryArea: StudioArea = {
       "SELECT * FROM users WHERE mobile <> '' AND mobile = ?",
     );
 
-    script<RegistrationBody>(app, 'registration_referal.php', registrationSchema(), (body) => {
-      const email = String(body.email);
-      const mobile = String(body.mobile);
-      if (byEmail.get(email)) return { data: false, error: 'This Email is already registered' };
-      if (byMobile.get(mobile)) {
-        return { data: false, error: 'This Mobile Number is already registered' };
-      }
-      const create = db.transaction(() => {
-        const { lastInsertRowid } = db
-          .prepare(
-            `INSERT INTO users (fname, lname, email, mobile, password_hash, uuid)
+    script<RegistrationBody>(
+      app,
+      'registration_referal.php',
+      registrationSchema(),
+      async (body) => {
+        const email = String(body.email);
+        const mobile = String(body.mobile);
+        const taken = () =>
+          byEmail.get(email)
+            ? { data: false, error: 'This Email is already registered' }
+            : byMobile.get(mobile)
+              ? { data: false, error: 'This Mobile Number is already registered' }
+              : null;
+        const refused = taken();
+        if (refused) return refused;
+        const passwordHash = await hashPassword(String(body.password));
+        // Checked again: another sign-up may have taken the address while the hash was made.
+        const refusedNow = taken();
+        if (refusedNow) return refusedNow;
+        const create = db.transaction(() => {
+          const { lastInsertRowid } = db
+            .prepare(
+              `INSERT INTO users (fname, lname, email, mobile, password_hash, uuid)
              VALUES (?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            String(body.fname),
-            String(body.lname),
-            email,
-            mobile,
-            hashPassword(String(body.password)),
-            body.uuid == null || body.uuid === '' ? null : String(body.uuid),
-          );
-        const id = Number(lastInsertRowid);
-        db.prepare('UPDATE users SET referal_code = ? WHERE id = ?').run(`ZORV${id}`, id);
-        const referredBy = body.referal_code === undefined ? '' : String(body.referal_code);
-        if (referredBy !== '') {
-          db.prepare('INSERT INTO user_referrals (user_id, referred_by_code) VALUES (?, ?)').run(
-            id,
-            referredBy,
-          );
-        }
-      });
-      create();
-      return { data: true };
-    });
+            )
+            .run(
+              String(body.fname),
+              String(body.lname),
+              email,
+              mobile,
+              passwordHash,
+              body.uuid == null || body.uuid === '' ? null : String(body.uuid),
+            );
+          const id = Number(lastInsertRowid);
+          db.prepare('UPDATE users SET referal_code = ? WHERE id = ?').run(`ZORV${id}`, id);
+          const referredBy = body.referal_code === undefined ? '' : String(body.referal_code);
+          if (referredBy !== '') {
+            db.prepare('INSERT INTO user_referrals (user_id, referred_by_code) VALUES (?, ?)').run(
+              id,
+              referredBy,
+            );
+          }
+        });
+        create();
+        return { data: true };
+      },
+    );
 
     // Nothing is mailed here: the stored password stays as it is.
     script<{ email: Scalar }>(app, 'forgotPassword.php', bodySchema(['email']), ({ email }) => {
       const user = byEmail.get(String(email));
       if (!user) return { data: false };
-      log(`forgotPassword.php: would mail a new password to ${user.email}`);
+      log('forgotPassword.php: would mail a new password', { email: user.email });
       return { data: true };
     });
 
@@ -88,13 +102,14 @@ export const recoveryArea: StudioArea = {
       app,
       'updatePassword.php',
       bodySchema(['email', 'password', 'new_password']),
-      ({ email, password, new_password }) => {
+      async ({ email, password, new_password }) => {
         const user = byEmail.get(String(email));
-        if (!user || !verifyPassword(String(password), user.password_hash)) return { data: false };
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
-          hashPassword(String(new_password)),
-          user.id,
-        );
+        const matches = user
+          ? await verifyPassword(String(password), user.password_hash)
+          : await verifyNothing(String(password));
+        if (!user || !matches) return { data: false };
+        const passwordHash = await hashPassword(String(new_password));
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
         return { data: true };
       },
     );

@@ -1,8 +1,9 @@
-import { DestroyRef, Signal, signal } from '@angular/core';
+import { DestroyRef, Injector, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { isSet } from '../api-reply';
 import { PageHelpers } from '../page-helpers';
+import { nextWhileEndInView } from './end-in-view';
 import { completeInfiniteScroll } from './infinite-scroll';
 import { ListPaging } from './list-paging';
 
@@ -19,6 +20,7 @@ export interface ReadMarkedRow {
  */
 export class PagedList<T extends ReadMarkedRow> {
   private readonly paging: ListPaging;
+  private readonly injector = inject(Injector);
   private readonly held = signal<T[]>([]);
   /** The rows so far, in the order the pages brought them. */
   readonly rows: Signal<T[]> = this.held.asReadonly();
@@ -44,12 +46,16 @@ export class PagedList<T extends ReadMarkedRow> {
     const send = this.send();
     if (!send) return Promise.resolve();
     const list = [...this.held()];
+    const before = list.length;
     return this.paging.next(list, send, {
       started: () => void this.helpers.presentLoading(),
       settled: () => {
         this.helpers.dismissLoading();
         this.held.set(list);
         completeInfiniteScroll(undefined, this.scrollControl());
+        // A page that brought rows may leave the end in view on a tall screen: go on.
+        if (list.length > before)
+          nextWhileEndInView(this.injector, this.scrollControl, () => this.next());
       },
     });
   }

@@ -23,6 +23,7 @@ import { injectPageHelpers } from '../../core/page-helpers';
 import { RatePort, ShareContent, SharePort } from '../../platform/ports';
 import { ContextMenuComponent, MenuOperation } from '../context-menu/context-menu.component';
 import { displayedHeading, pageHeadingOf } from './page-heading';
+import { userNameLine } from './user-name';
 
 addIcons({
   'ellipsis-vertical': ellipsisVertical,
@@ -57,6 +58,10 @@ export class TopNavComponent implements OnInit {
   readonly pageHeading = signal<string | undefined>(undefined);
   readonly userPData = signal<LoginData | undefined>(undefined);
   protected readonly heading = computed(() => displayedHeading(this.pageHeading()));
+  protected readonly userName = computed(() => {
+    const user = this.userPData();
+    return user ? userNameLine(user) : null;
+  });
 
   protected readonly avatarUrl = environment.topBar.avatarUrl;
 

@@ -77,7 +77,13 @@ export class AccomodationListComponent implements OnInit {
   @ViewChild('infiniteScroll', { read: ElementRef })
   infiniteScroll?: ElementRef<HTMLIonInfiniteScrollElement>;
 
-  protected readonly rowsOf = accomodationRows;
+  /** An offer's rows, worked out once: its members do not change while it is shown. */
+  private readonly rowCache = new WeakMap<AccomodationListing, AccomodationRow[]>();
+  protected rowsOf(offer: AccomodationListing): AccomodationRow[] {
+    let rows = this.rowCache.get(offer);
+    if (!rows) this.rowCache.set(offer, (rows = accomodationRows(offer)));
+    return rows;
+  }
   protected readonly textOf = textOf;
   protected readonly isSet = isSet;
 

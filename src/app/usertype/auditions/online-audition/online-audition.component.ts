@@ -50,6 +50,7 @@ export class OnlineAuditionComponent implements OnInit {
   userData: LoginData | null = null;
   appliedAuditionListing: AuditionListing[] = [];
   readonly model: AuditionLinkModel = { audition_url: '' };
+  protected readonly isSet = isSet;
 
   @ViewChild('infiniteScroll', { read: ElementRef })
   infiniteScroll?: ElementRef<HTMLIonInfiniteScrollElement>;

@@ -2,12 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IntroductionUrlComponent } from '../introduction-url/introduction-url.component';
-import {
-  PROFILE_REQUEST_LIMIT_MS,
-  ProfileSectionPage,
-  buildBody,
-  modelAfterLoad,
-} from './profile-section-page';
+import { ProfileSectionPage, buildBody, modelAfterLoad } from './profile-section-page';
 import { OpenSection, SIGNED_IN, openSection, settle } from '../../../../testing/profile-section';
 import {
   BodyMember,
@@ -176,17 +171,6 @@ describe('profile section frame', () => {
       s.page.update();
       http.expectOne(SAVE).flush({ data: 'error' });
       expect(s.fakes.overlays.toasts).toHaveLength(2);
-    });
-
-    it('a save that never answers fails after the time limit and frees the button', async () => {
-      await openLoaded();
-      vi.useFakeTimers();
-      s.page.update();
-      http.expectOne(SAVE);
-      vi.advanceTimersByTime(PROFILE_REQUEST_LIMIT_MS);
-      await vi.runAllTimersAsync();
-      expect(s.fakes.overlays.toasts).toEqual(['Error While Updating Intro Video !']);
-      expect(s.page.saving()).toBe(false);
     });
 
     it('Update before the store has answered sends nothing', async () => {

@@ -27,7 +27,7 @@
  */
 import { DestroyRef, Directive, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiReply, isRecord, passesNotErrorRule } from '../../../core/api-reply';
 import { ApiRequest, CommonAPIService } from '../../../core/common-api.service';
 import { LoginData } from '../../../core/login-data';
@@ -39,9 +39,6 @@ import {
   SectionRow,
   SectionState,
 } from './section-definition';
-
-/** A request that has not answered by then counts as failed. */
-export const PROFILE_REQUEST_LIMIT_MS = 20000;
 
 let pages = 0;
 
@@ -212,9 +209,6 @@ export abstract class ProfileSectionPage implements OnInit {
   }
 
   private send(operation: ApiOperation, body: ApiRequest): Observable<ApiReply> {
-    return this.api[operation](body).pipe(
-      timeout(PROFILE_REQUEST_LIMIT_MS),
-      takeUntilDestroyed(this.destroyRef),
-    );
+    return this.api[operation](body).pipe(takeUntilDestroyed(this.destroyRef));
   }
 }

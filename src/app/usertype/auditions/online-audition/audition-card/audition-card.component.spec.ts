@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { isSet } from '../../../../core/api-reply';
 import { AuditionsPagesModule } from '../../auditions-pages.module';
 import { AuditionListing } from '../audition-listing';
 import { AuditionCardComponent, AuditionLinkModel } from './audition-card.component';
@@ -24,27 +25,35 @@ describe('the casting-call card', () => {
     taps = [];
   });
 
+  let records: AuditionListing[];
+
   /** One card per call, all sharing one link model, as the list page builds them. */
   function show(calls: AuditionListing[], member = true): void {
-    fixtures = calls.map((call) => {
+    records = calls.map((call) => ({ ...call }));
+    fixtures = records.map((record) => {
       const f = TestBed.createComponent(AuditionCardComponent);
-      const record = { ...call };
       f.componentRef.setInput('listing', record);
       f.componentRef.setInput('auditionSubmitStatus', member);
       f.componentRef.setInput('model', model);
       f.componentInstance.titleTap.subscribe(() => taps.push(`title:${record.aud_id}`));
       f.componentInstance.submitTap.subscribe(() => taps.push(`submit:${record.aud_id}`));
       f.componentInstance.shareTap.subscribe(() => taps.push(`share:${record.aud_id}`));
-      f.detectChanges();
       return f;
     });
+    refresh();
   }
 
-  // Typing in one card changes the model of all: each card is told, then all render together.
-  const refresh = () => {
-    for (const f of fixtures) f.componentRef.changeDetectorRef.markForCheck();
+  /** What the list page hands every card on each check: the record's states and the link. */
+  function refresh(): void {
+    fixtures.forEach((f, i) => {
+      const record = records[i];
+      f.componentRef.setInput('expanded', !!record.expanded);
+      f.componentRef.setInput('read', isSet(record.read_status));
+      f.componentRef.setInput('applied', isSet(record.applied_status));
+      f.componentRef.setInput('link', model.audition_url);
+    });
     TestBed.tick();
-  };
+  }
   it('inserts detail markup through the sanitizer: markup shows, nothing runs', () => {
     show([
       {

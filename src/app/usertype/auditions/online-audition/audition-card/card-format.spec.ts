@@ -78,6 +78,8 @@ describe('casting-call card formatting', () => {
       ['9820011111', 'whatsapp://send?phone=9820011111'],
       ['+91 98200 11111', 'whatsapp://send?phone=%2B91%2098200%2011111'],
       ['98&text=hi#x', 'whatsapp://send?phone=98%26text%3Dhi%23x'],
+      ['x\ud800', null],
+      ['\udc0098', null],
     ])('messaging number %s', (contact, href) => {
       expect(whatsappLink(contact)).toBe(href);
     });
@@ -86,6 +88,9 @@ describe('casting-call card formatting', () => {
       ['Casting@LotusAds.test', 'mailto:Casting@LotusAds.test'],
       ['a+b@x.test', 'mailto:a%2Bb@x.test'],
       ['a@x.test?cc=evil@y.test&body=hi', 'mailto:a@x.test%3Fcc%3Devil@y.test%26body%3Dhi'],
+      ['x\ud800', null],
+      ['a@x\udc00.test', null],
+      ['\ud83c\udfac@x.test', 'mailto:%F0%9F%8E%AC@x.test'],
     ])('mail address %s', (email, href) => {
       expect(mailtoLink(email)).toBe(href);
     });
@@ -100,6 +105,7 @@ describe('casting-call card formatting', () => {
       ['a?b#c', `${BASE}mapi/auditions/audition_script_folder/a%3Fb%23c`],
       ['..', null],
       ['.', null],
+      ['x\ud800.pdf', null],
     ])('script file %s', (name, href) => {
       expect(scriptLink(BASE, name)).toBe(href);
     });
@@ -198,6 +204,32 @@ describe('casting-call card formatting', () => {
         href: 'mailto:Casting@LotusAds.test',
       });
       expect(v.whatsapp).toBeNull();
+    });
+
+    it('shows values that cannot be encoded as text without a link, and the rest of the card', () => {
+      const bad = 'x\ud800';
+      const outside = view({
+        audition_partner: 'x',
+        contact: bad,
+        email: bad,
+        audition_owner: 'Lotus',
+      });
+      expect(outside.whatsapp).toEqual({ text: `${bad} `, href: null });
+      expect(outside.email).toEqual({ text: bad, href: null });
+      expect(outside.owner).toBe('Lotus');
+      const inhouse = view({ audition_script_url: bad });
+      expect(inhouse.showSubmitBox).toBe(true);
+      expect(inhouse.scriptHref).toBeNull();
+    });
+
+    it.each([
+      ['a number', 98200, '98200 '],
+      ['a record', {}, null],
+      ['a list', ['98'], null],
+      ['true', true, null],
+    ])('a messaging number that is %s shows as text or not at all', (_c, contact, text) => {
+      const v = view({ audition_partner: 'x', contact });
+      expect(v.whatsapp?.text ?? null).toBe(text);
     });
 
     it('keeps only the set HTML fields, in order', () => {

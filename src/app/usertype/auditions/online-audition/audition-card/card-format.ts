@@ -1,7 +1,9 @@
 import { formatDate } from '@angular/common';
 import { isSet } from '../../../../core/api-reply';
+import { withOutsideLinks } from '../../../../core/server-html';
 import { serverAddress } from '../../../../core/server-address';
 import { textOf } from '../../../../core/text';
+import { encodedComponent } from '../../../../platform/safe-url';
 import { AuditionListing } from '../audition-listing';
 
 export const NOT_GIVEN = 'N/A';
@@ -68,25 +70,35 @@ export function timeText(value: unknown): string {
   return setText(value) || NOT_GIVEN;
 }
 
-/** The messaging app's chat with the number; the number cannot add parameters of its own. */
-export function whatsappLink(contact: string): string {
-  return `whatsapp://send?phone=${encodeURIComponent(contact)}`;
+/**
+ * The messaging app's chat with the number; the number cannot add parameters of its own.
+ * Null (no link) for a number that cannot be encoded.
+ */
+export function whatsappLink(contact: string): string | null {
+  const phone = encodedComponent(contact);
+  return phone === null ? null : `whatsapp://send?phone=${phone}`;
 }
 
-/** A mail link to exactly this address: "?", "&" and the like cannot add headers or a body. */
-export function mailtoLink(email: string): string {
-  return `mailto:${email.split('@').map(encodeURIComponent).join('@')}`;
+/**
+ * A mail link to exactly this address: "?", "&" and the like cannot add headers or a body.
+ * Null (no link) for an address that cannot be encoded.
+ */
+export function mailtoLink(email: string): string | null {
+  const parts = email.split('@').map(encodedComponent);
+  return parts.includes(null) ? null : `mailto:${parts.join('@')}`;
 }
 
 /** The script file as one path segment of the script folder; null for a name that is not one. */
 export function scriptLink(serverBaseUrl: string, fileName: string): string | null {
   if (fileName === '' || fileName === '.' || fileName === '..') return null;
-  return serverAddress(serverBaseUrl, SCRIPT_FOLDER + encodeURIComponent(fileName));
+  const segment = encodedComponent(fileName);
+  return segment === null ? null : serverAddress(serverBaseUrl, SCRIPT_FOLDER + segment);
 }
 
+/** A shown value and its link; `href` is null when the value gives no link (shown as text). */
 export interface CardLink {
   text: string;
-  href: string;
+  href: string | null;
 }
 
 export interface HtmlBlock {
@@ -157,7 +169,7 @@ export function cardView(
     owner: textOf(listing.audition_owner),
     htmlBlocks: HTML_FIELDS.flatMap(([field, label]) => {
       const html = setText(listing[field]);
-      return html ? [{ label, html }] : [];
+      return html ? [{ label, html: withOutsideLinks(html) }] : [];
     }),
     showSubmitBox,
     scriptHref: showSubmitBox && script ? scriptLink(serverBaseUrl, script) : null,
