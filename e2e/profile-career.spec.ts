@@ -336,7 +336,7 @@ test.describe('career and preference sections in the hub', () => {
     await training.getByRole('button', { name: 'Update' }).click();
     await shot(page, 'professional-training');
     const experience = await openCard(page, 'proefessional-experience');
-    await expect(experience.locator('app-profile-file-chooser')).toHaveText('Work Skills');
+    await expect(experience.locator('app-profile-file-chooser .caption')).toHaveText('Work Skills');
     await field(experience, 'Work Details').fill('Lead in a short film');
     await field(experience, 'Work Links').fill('https://v.test/1\nhttps://v.test/2');
     await experience.getByRole('button', { name: 'Update' }).click();

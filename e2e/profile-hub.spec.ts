@@ -84,7 +84,9 @@ test.describe('profile hub', () => {
     await expect(field(personal, 'Last Name')).toHaveValue(DEMO.lname);
     await expect(field(personal, 'Father Name')).not.toHaveValue('');
     await expect(field(personal, 'Profile Title')).toHaveValue('');
-    await expect(personal.locator('app-profile-file-chooser')).toHaveText('Choose Profile Pic');
+    await expect(personal.locator('app-profile-file-chooser .caption')).toHaveText(
+      'Choose Profile Pic',
+    );
     // Card 1's form is the hub's own; every embedded page has its own, none inside another.
     await expect(page.locator('app-personal-details form')).not.toHaveCount(0);
     await expect(page.locator('app-personal-details form form')).toHaveCount(0);
@@ -203,7 +205,9 @@ test.describe('profile hub', () => {
       mimeType: 'image/jpeg',
       buffer: Buffer.from('x'),
     });
-    await expect(personal.locator('app-profile-file-chooser')).toHaveText('Choose Profile Pic');
+    await expect(personal.locator('app-profile-file-chooser .caption')).toHaveText(
+      'Choose Profile Pic',
+    );
     await shot(page, 'personal-details');
     const personalSaves: unknown[] = [];
     page.on('request', (r) => {

@@ -48,6 +48,12 @@ test.describe('services dashboard', () => {
         await expect(link).toHaveAttribute('target', '_blank');
         await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
       }
+      // Two tiles stand side by side in their row, also on a phone.
+      const boxes = await Promise.all((await links.all()).map((l) => l.boundingBox()));
+      if (boxes.length === 2) {
+        expect(boxes[1]?.y).toBe(boxes[0]?.y);
+        expect(boxes[1]!.x).toBeGreaterThanOrEqual(boxes[0]!.x + boxes[0]!.width);
+      }
     });
   }
 

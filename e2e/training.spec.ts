@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { practiceScripts } from '../src/app/usertype/training/scripts-for-practice/practice-scripts';
-import { DEMO, expect, openInApp, pressBack, seedLogin, test } from './fixtures';
+import {
+  DEMO,
+  type AppPage,
+  expect,
+  openInApp,
+  pressBack,
+  pushPath,
+  seedLogin,
+  settled,
+  test,
+} from './fixtures';
 
 const SIGNED_IN = {
   user_id: 1,
@@ -54,6 +64,23 @@ const setPlayerState = (page: Page, state: number, seconds?: number) =>
     state,
     seconds,
   ] as const);
+
+/** Interstitials of the video pages' unit, which the quick references and the scripts ask for. */
+const interstitials = (app: AppPage) =>
+  app.platformLines.filter((l) =>
+    l.startsWith('[platform] ads.prepareInterstitial {"id":"ca-app-pub-local/video-interstitial"'),
+  ).length;
+
+/** Signed in, opens `path` from the dashboard and waits for the one ad that its opening asks. */
+async function openAsking(page: Page, app: AppPage, path: string): Promise<void> {
+  await seedLogin(page, SIGNED_IN);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
+  await settled(page);
+  const start = interstitials(app);
+  await pushPath(page, path);
+  await expect.poll(() => interstitials(app)).toBe(start + 1);
+}
 
 const EXERCISE = 'zv00v000000';
 const EXERCISE_PLAYER = `/zorvane/dashboard/acting-exercises/acting-exercise-detail/${EXERCISE}`;
@@ -129,6 +156,34 @@ test.describe('training menus', () => {
     await expect(page).toHaveURL(/\/zorvane\/face-expression$/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/zorvane\/quick-references$/);
+  });
+
+  test('the quick references ask for a new ad when the back button returns to them from a topic', async ({
+    page,
+    app,
+  }) => {
+    await openAsking(page, app, '/zorvane/quick-references');
+    await shown(page, 'app-quick-links').getByText('Feelings', { exact: true }).click();
+    await expect(page).toHaveURL(/\/zorvane\/feelings$/);
+    await settled(page);
+    const before = interstitials(app);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/zorvane\/quick-references$/);
+    await expect.poll(() => interstitials(app)).toBe(before + 1);
+  });
+
+  test('the practice scripts ask for a new ad when the artist comes back to them', async ({
+    page,
+    app,
+  }) => {
+    await openAsking(page, app, '/zorvane/scripts-for-practice');
+    await pushPath(page, '/zorvane/training/training-dashboard');
+    await settled(page);
+    const before = interstitials(app);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/zorvane\/scripts-for-practice$/);
+    await expect(shown(page, 'app-scripts-for-practice')).toHaveCount(1);
+    await expect.poll(() => interstitials(app)).toBeGreaterThan(before);
   });
 
   test('every practice script a tile opens is served as a PDF', async ({ request }) => {

@@ -1,7 +1,8 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { type MockInstance, vi } from 'vitest';
+import { type Mock, vi } from 'vitest';
+import { Subject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, provideRouter } from '@angular/router';
 import { LoginData } from '../app/core/login-data';
 import { YtProvider } from '../app/core/yt-provider.service';
 import { TrainingPagesModule } from '../app/usertype/training/training-pages.module';
@@ -24,7 +25,9 @@ export interface OpenedMenu<T> {
   page: T;
   fakes: PageFakes;
   el: HTMLElement;
-  navigate: MockInstance<Router['navigateByUrl']>;
+  navigate: Mock<Router['navigateByUrl']>;
+  /** Ends a navigation on another page, then one back on the menu's own path (the stack's return). */
+  leaveAndReturn(): void;
   /** Caption texts of the tiles in screen order, line breaks as "|". */
   captions(): string[];
   /** Clicks the caption link of the tile with that caption. */
@@ -42,17 +45,29 @@ const captionOf = (a: Element) =>
     .replace(/\s*\|\s*/g, '|')
     .trim();
 
-/** Creates a tile-menu page with the page fakes and runs its first visit. */
-export function openMenu<T extends { ionViewWillEnter(): void }>(
-  component: Type<T>,
-  online = true,
-): OpenedMenu<T> {
-  const fakes = configureTrainingPage(null);
+/**
+ * Creates a tile-menu page at `/zorvane/menu` with the page fakes, as the router does: the page
+ * first, then the end of the navigation that opened it.
+ */
+export function openMenu<T>(component: Type<T>, online = true): OpenedMenu<T> {
+  const events = new Subject<NavigationEnd>();
+  const navigate: Mock<Router['navigateByUrl']> = vi.fn().mockResolvedValue(true);
+  const own = '/zorvane/menu';
+  const fakes = configureTrainingPage(null, [
+    { provide: Router, useValue: { events, navigateByUrl: navigate } },
+    {
+      provide: ActivatedRoute,
+      useValue: {
+        snapshot: { pathFromRoot: [{ url: [] }, { url: [{ path: 'zorvane' }, { path: 'menu' }] }] },
+      },
+    },
+  ]);
   fakes.network.online = online;
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
-  fixture.componentInstance.ionViewWillEnter();
+  let id = 0;
+  const end = (url: string) => events.next(new NavigationEnd(++id, url, url));
+  end(own);
   const el = fixture.nativeElement as HTMLElement;
   const links = () => [...el.querySelectorAll<HTMLAnchorElement>('app-tile-grid .tile a')];
   return {
@@ -60,6 +75,10 @@ export function openMenu<T extends { ionViewWillEnter(): void }>(
     fakes,
     el,
     navigate,
+    leaveAndReturn: () => {
+      end('/zorvane/elsewhere');
+      end(own);
+    },
     captions: () => links().map(captionOf),
     tap: (caption) => {
       const link = links().find((a) => captionOf(a) === caption);

@@ -15,6 +15,8 @@ export class ProfileFileChooserComponent {
   readonly inputId = input.required<string>();
   readonly name = input('');
   readonly multiple = input(false);
+  /** Shows the required mark after the caption; it only styles: a save never waits for a pick. */
+  readonly required = input(false);
   readonly picked = output<string>();
 
   protected changed(event: Event): void {

@@ -51,6 +51,17 @@ describe('Acting Class page', () => {
     expect(menu.fakes.overlays.toasts).toEqual([]);
   });
 
+  it('reads the network once, at creation: a return from the stack asks for no ad and no check', () => {
+    const menu = openMenu(OnlinePersonalTrainingComponent, false);
+    menu.fakes.network.online = true;
+    menu.leaveAndReturn();
+    expect(menu.page.connectedStatus).toBe(false);
+    menu.fakes.network.online = false;
+    menu.leaveAndReturn();
+    expect(menu.fakes.overlays.toasts).toEqual(['No Internet Connection !']);
+    expect(menu.fakes.ads.requests).toEqual([`interstitial ${interstitialId}`]);
+  });
+
   it('offline: one toast for 3 s, and the tiles and the link still show and work', () => {
     const menu = openMenu(OnlinePersonalTrainingComponent, false);
     expect(menu.fakes.overlays.toasts).toEqual(['No Internet Connection !']);
@@ -80,10 +91,10 @@ describe('entertainment page', () => {
     expect(menu.navigate.mock.calls).toEqual([[path]]);
   });
 
-  it('asks for an interstitial of the video pages unit', () => {
-    expect(openMenu(EntertainmentComponent).fakes.ads.requests).toEqual([
-      `interstitial ${videoInterstitialId}`,
-    ]);
+  it('asks for an interstitial of the video pages unit once, when created', () => {
+    const menu = openMenu(EntertainmentComponent);
+    menu.leaveAndReturn();
+    expect(menu.fakes.ads.requests).toEqual([`interstitial ${videoInterstitialId}`]);
   });
 });
 
@@ -114,8 +125,9 @@ describe('training dashboard', () => {
     },
   );
 
-  it('asks for a banner of the interstitial unit and never hides it', () => {
+  it('asks for a banner of the interstitial unit once, when created, and never hides it', () => {
     const menu = openMenu(TrainingDashboardComponent);
+    menu.leaveAndReturn();
     expect(menu.fakes.ads.requests).toEqual([`banner ${interstitialId}`]);
     expect(menu.fakes.ads.requests).not.toContain(`banner ${bannerId}`);
   });

@@ -58,6 +58,22 @@ describe('DeclarationComponent', () => {
     expect(toggle().checked).toBe(true);
   });
 
+  it.each<[string, unknown]>([
+    ['a record instead of a list', { declaration: 'yes' }],
+    ['a text', 'yes'],
+    ['a first row that is a text', ['yes', { declaration: 'yes' }]],
+    ['a first row that is null', [null]],
+  ])('a passing load of %s turns the switch off and saves nothing', async (_name, data) => {
+    s = await renderSection(DeclarationComponent);
+    loadAnswers([{ declaration: 'yes' }]);
+    s.page.getProfileDetail();
+    loadAnswers(data);
+    expect(s.page.declarationFlag()).toBe(false);
+    expect(toggle().checked).toBe(false);
+    await settle();
+    s.http.expectNone(SAVE);
+  });
+
   it('a save\u2019s reload that moves the switch sends no second save', async () => {
     s = await renderSection(DeclarationComponent);
     loadAnswers([{ declaration: 'yes' }]);

@@ -8,10 +8,15 @@ import {
   SIGN_IN_CONTACT,
 } from '../frame/section-definition';
 
-/** The declaration as it is stored: "yes" declares, anything else does not. */
+/**
+ * The declaration as a passing reply holds it: "yes" in the first row declares, anything else
+ * (also data that is no list, or a first row that is no record) does not. An empty list says
+ * nothing (null): the switch stays where it is.
+ */
 export const isDeclared = (data: unknown): boolean | null => {
+  if (Array.isArray(data) && data.length === 0) return null;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? first['declaration'] === 'yes' : null;
+  return isRecord(first) && first['declaration'] === 'yes';
 };
 
 /**

@@ -314,11 +314,13 @@ describe('profile hub', () => {
       expect(wrapper('personal-details').inert).toBe(false);
       expect(wrapper('photos').inert).toBe(true);
       expect(
-        cardOf('personal-details').querySelector('app-profile-file-chooser')?.textContent?.trim(),
+        cardOf('personal-details')
+          .querySelector('app-profile-file-chooser .caption')
+          ?.textContent?.trim(),
       ).toBe('Choose Profile Pic');
-      expect(cardOf('photos').querySelector('app-profile-file-chooser')?.textContent?.trim()).toBe(
-        'Choose Photos',
-      );
+      expect(
+        cardOf('photos').querySelector('app-profile-file-chooser .caption')?.textContent?.trim(),
+      ).toBe('Choose Photos');
       for (const req of http.match(() => true)) req.flush({ data: [] });
     });
   });

@@ -6,7 +6,7 @@ import { SectionDefinition } from '../frame/section-definition';
 export const PROFESSIONAL_EXPERIENCE_SECTION: SectionDefinition = {
   rows: [
     { kind: 'text', key: 'wpnumber', placeholder: 'Work Details', required: true },
-    { kind: 'file', key: 'fname', placeholder: 'Work Skills' },
+    { kind: 'file', key: 'fname', placeholder: 'Work Skills', required: true },
     { kind: 'textarea', key: 'address', placeholder: 'Work Links', lines: 10, required: true },
   ],
   load: null,

@@ -16,7 +16,8 @@ export class EntertainmentComponent {
   readonly darkenable = this.helpers.darkenable;
   protected readonly tiles = entertainmentTiles();
 
-  ionViewWillEnter(): void {
+  /** The ad is asked for once, when the page is created. */
+  constructor() {
     this.helpers.showInterstitialAd('videoInterstitial');
   }
 

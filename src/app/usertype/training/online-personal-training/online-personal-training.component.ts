@@ -21,8 +21,8 @@ export class OnlinePersonalTrainingComponent {
     return this.helpers.connectedStatus;
   }
 
-  /** Each opening, also from the stack, counts as a new visit: an ad and one network check. */
-  ionViewWillEnter(): void {
+  /** An ad and one network check when the page is created; a later change shows nothing. */
+  constructor() {
     this.helpers.showInterstitialAd();
     if (!this.helpers.checkForInternetConnection()) {
       this.helpers.sendNotification(NO_INTERNET);

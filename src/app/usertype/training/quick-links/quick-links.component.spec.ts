@@ -79,11 +79,11 @@ describe('QuickLinksComponent', () => {
     expect(menu.navigate).not.toHaveBeenCalled();
   });
 
-  it('asks for an interstitial of the video pages unit on every visit', () => {
+  it('asks for an interstitial of the video pages unit on every visit, also on a return from the stack', () => {
     const menu = openMenu(QuickLinksComponent);
     const ad = `interstitial ${environment.ads.videoInterstitialId}`;
     expect(menu.fakes.ads.requests).toEqual([ad]);
-    menu.page.ionViewWillEnter();
+    menu.leaveAndReturn();
     expect(menu.fakes.ads.requests).toEqual([ad, ad]);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { followOwnRoute } from '../../../core/own-route';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { quickReferenceTiles } from './quick-reference-tiles';
 
@@ -16,9 +17,10 @@ export class QuickLinksComponent {
   readonly darkenable = this.helpers.darkenable;
   protected readonly tiles = quickReferenceTiles();
 
-  /** Each opening asks for an ad, also on the way back from a topic page. */
-  ionViewWillEnter(): void {
-    this.showInterstitialAd();
+  constructor() {
+    // Each opening asks for an ad, also on the way back from a topic page: the shell is then
+    // shown again from the stack and its view events do not reach this page.
+    followOwnRoute({ entered: () => this.showInterstitialAd() });
   }
 
   showInterstitialAd(): void {

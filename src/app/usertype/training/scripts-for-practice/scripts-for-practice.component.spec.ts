@@ -75,10 +75,11 @@ describe('ScriptsForPracticeComponent', () => {
     expect(menu.fakes.overlays.toasts).toEqual([]);
   });
 
-  it('asks for an interstitial of the video pages unit on every visit', () => {
+  it('asks for an interstitial of the video pages unit on every visit, also on a return from the stack', () => {
     const menu = openMenu(ScriptsForPracticeComponent);
-    menu.page.ionViewWillEnter();
     const ad = `interstitial ${environment.ads.videoInterstitialId}`;
+    expect(menu.fakes.ads.requests).toEqual([ad]);
+    menu.leaveAndReturn();
     expect(menu.fakes.ads.requests).toEqual([ad, ad]);
   });
 });

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { followOwnRoute } from '../../../core/own-route';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
 import { FilesPort } from '../../../platform/ports';
@@ -20,9 +21,10 @@ export class ScriptsForPracticeComponent {
     action: file,
   }));
 
-  /** Each visit asks for an ad, also when the page is shown again from the stack. */
-  ionViewWillEnter(): void {
-    this.showInterstitialAd();
+  constructor() {
+    // Each visit asks for an ad, also when the shell is shown again from the stack, whose view
+    // events do not reach this page.
+    followOwnRoute({ entered: () => this.showInterstitialAd() });
   }
 
   showInterstitialAd(): void {

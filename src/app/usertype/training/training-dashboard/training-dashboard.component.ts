@@ -16,8 +16,8 @@ export class TrainingDashboardComponent {
   readonly darkenable = this.helpers.darkenable;
   protected readonly tiles = trainingDashboardTiles();
 
-  /** A banner, of the interstitial unit; the page never hides it. */
-  ionViewWillEnter(): void {
+  /** A banner of the interstitial unit, asked for when the page is created; never hidden. */
+  constructor() {
     this.helpers.showBannerAd('interstitial');
   }
 
