@@ -1,6 +1,6 @@
-// Start-up benchmark: builds the app and a minimal Ionic page with the same toolchain,
-// then prints their script sizes and cold-start times side by side. It measures and
-// reports; it never fails on a figure.
+// Start-up benchmark: builds the app and the framework floor (bench/baseline) with the same
+// toolchain and change-detection mode, then prints the app's figures as ratios to the floor's,
+// measured in the same run. It measures and reports; it never fails on a figure.
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,11 +14,11 @@ const SIGN_IN_READY = ['app-login ion-card', 'app-login ion-button'];
 const DASHBOARD_READY = ['app-operation-dashboard .tile'];
 const BASELINE_READY = ['app-home ion-card', 'app-home ion-button'];
 
-const RUNS = 10;
+// At least 20; BENCH_ROUNDS raises it.
+const ROUNDS = Math.max(20, Number(process.env['BENCH_ROUNDS']) || 0);
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 15_000;
-const TARGET_INITIAL_JS = 1.15;
-const TARGET_SIGN_IN_START = 1.2;
+const TARGETS = { initialJs: 1.15, signIn: 1.1, dashboard: 1.3 };
 
 const LIST_ROWS = 1000;
 const CARD_OPENINGS = 9;
@@ -42,6 +42,13 @@ const BROWSER_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** "zone" when the app's build loads zone.js, else "zoneless": the floor is built the same way. */
+function appChangeDetection() {
+  const angular = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8'));
+  const polyfills = angular.projects.pelmira.architect.build.options.polyfills ?? [];
+  return polyfills.includes('zone.js') ? 'zone' : 'zoneless';
+}
 
 function build(label, cwd, args) {
   process.stdout.write(`building ${label} … `);
@@ -85,45 +92,46 @@ function staticClosure(outputs, starts) {
   return seen;
 }
 
-function chunkName(entryPoint) {
-  if (!entryPoint) return '(shared)';
-  const name = basename(entryPoint)
-    .replace(/\.(ts|js|mjs)$/, '')
-    .replace(/\./g, '-');
-  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(entryPoint)?.[1];
-  return pkg ? `${pkg} ${name}` : name;
+/** A chunk by what it holds: its entry point, else its largest input. */
+function chunkLabel(output) {
+  const [largest] = Object.entries(output?.inputs ?? {}).sort(
+    (a, b) => b[1].bytesInOutput - a[1].bytesInOutput,
+  );
+  const source = output?.entryPoint ?? largest?.[0];
+  if (!source) return '?';
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1];
+  const name = basename(source).replace(/\.(ts|js|mjs)$/, '');
+  return pkg ? `${pkg}/${name}` : name;
 }
 
-/**
- * Initial JS: the module scripts of index.html and all they import statically.
- * Lazy chunks: every dynamic-import target, with what opening it adds to the initial set.
- */
+/** Initial JS: the module scripts of index.html and all they import statically. */
 function measureBuild(outDir) {
   const browserDir = join(outDir, 'browser');
   const { outputs } = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g)].map((m) => m[1]);
   const initialFiles = staticClosure(outputs, entries);
-  const initial = sum([...initialFiles].map((f) => fileSize(browserDir, f)));
+  return {
+    browserDir,
+    outputs,
+    initialFiles,
+    initial: sum([...initialFiles].map((f) => fileSize(browserDir, f))),
+  };
+}
 
-  const dynamicTargets = new Set(
-    Object.values(outputs).flatMap((o) =>
-      (o.imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path),
-    ),
-  );
-  const lazy = [...dynamicTargets]
-    .filter((f) => !initialFiles.has(f) && f.endsWith('.js'))
-    .map((file) => {
-      const added = [...staticClosure(outputs, [file])].filter((f) => !initialFiles.has(f));
-      return {
-        file,
-        name: chunkName(outputs[file]?.entryPoint),
-        ...fileSize(browserDir, file),
-        onOpen: sum(added.map((f) => fileSize(browserDir, f))),
-      };
-    })
-    .sort((a, b) => b.onOpen.raw - a.onOpen.raw);
-  return { initial, initialFiles: initialFiles.size, lazy };
+/** The script a visit fetched before its screen was shown: the initial JS plus its pages' chunks. */
+function pathScript(buildInfo, urls) {
+  const files = new Set(urls.map((u) => basename(new URL(u).pathname)));
+  const lazy = [...files]
+    .filter((f) => !buildInfo.initialFiles.has(f))
+    .map((f) => ({
+      file: f,
+      holds: chunkLabel(buildInfo.outputs[f]),
+      ...fileSize(buildInfo.browserDir, f),
+    }))
+    .sort((a, b) => b.raw - a.raw);
+  const all = [...new Set([...buildInfo.initialFiles, ...files])];
+  return { lazy, ...sum(all.map((f) => fileSize(buildInfo.browserDir, f))) };
 }
 
 function freePort() {
@@ -191,7 +199,8 @@ function chromiumPath() {
   }
 }
 
-// Runs in the page from its first moment: stamps the time the selectors are first all shown.
+// Runs in the page from its first moment: stamps the time the selectors are first all shown,
+// and the scripts fetched until then.
 function watchForReady(selectors) {
   const shown = (sel) =>
     Array.from(document.querySelectorAll(sel)).some(
@@ -200,13 +209,18 @@ function watchForReady(selectors) {
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
   const tick = () => {
-    if (selectors.every(shown)) window.__benchReadyAt = performance.now();
-    else requestAnimationFrame(tick);
+    if (!selectors.every(shown)) return requestAnimationFrame(tick);
+    const at = performance.now();
+    window.__benchScripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => e.name);
+    window.__benchReadyAt = at;
   };
   requestAnimationFrame(tick);
 }
 
-/** One cold start in a fresh context: ms from navigation start to ready, or null on timeout. */
+/** One cold start in a fresh context: ms from navigation start to ready (null on timeout). */
 async function coldStart(browser, url, selectors, loginRecord) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
@@ -228,9 +242,10 @@ async function coldStart(browser, url, selectors, loginRecord) {
         polling: 100,
       });
     } catch {
-      return { ms: null, errors };
+      return { ms: null, scripts: [], errors };
     }
-    return { ms: await page.evaluate(() => window.__benchReadyAt), errors };
+    const [ms, scripts] = await page.evaluate(() => [window.__benchReadyAt, window.__benchScripts]);
+    return { ms, scripts, errors };
   } finally {
     await context.close();
   }
@@ -325,39 +340,57 @@ async function cardOpeningFigure(browser, url, loginRecord) {
         }, index),
       );
     }
-    return { ms: median(times), times, errors };
+    return { ms: quantile(times, 0.5), times, errors };
   } finally {
     await context.close();
   }
 }
 
-function median(values) {
+function quantile(values, q) {
   const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  const pos = (s.length - 1) * q;
+  const lo = Math.floor(pos);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (pos - lo);
+}
+
+/** Median with its spread: the middle half (quartiles) and the whole range. */
+function stats(values) {
+  if (!values.length) return null;
+  return {
+    median: quantile(values, 0.5),
+    q1: quantile(values, 0.25),
+    q3: quantile(values, 0.75),
+    min: Math.min(...values),
+    max: Math.max(...values),
+    n: values.length,
+  };
 }
 
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
-const ms = (n) => (n === null ? 'n/a' : `${Math.round(n)} ms`);
-const ratio = (a, b) => (a === null || b === null ? null : a / b);
+const msText = (n) => `${Math.round(n)} ms`;
+const x = (r) => `${r.toFixed(2)}x`;
+const spreadText = (s, fmt) =>
+  `${fmt(s.median).padStart(8)}  middle half ${fmt(s.q1)}–${fmt(s.q3)}, range ${fmt(s.min)}–${fmt(s.max)}`;
 const verdict = (r, limit) =>
-  r === null ? 'n/a' : `${r.toFixed(2)}x (target ≤ ${limit}x) ${r <= limit ? 'PASS' : 'MISS'}`;
+  r === null ? 'n/a' : `${x(r)} (target ≤ ${limit}x) ${r <= limit ? 'PASS' : 'MISS'}`;
 
 async function main() {
+  const mode = appChangeDetection();
   build('app (local configuration)', ROOT, ['--configuration', 'local']);
-  build('baseline', BASELINE_DIR, []);
+  build(`framework floor (${mode})`, BASELINE_DIR, ['--configuration', mode]);
   const appBuild = measureBuild(APP_OUT);
   const baseBuild = measureBuild(BASELINE_OUT);
 
-  const appServer = await startStudio(join(APP_OUT, 'browser'));
-  const baseServer = await startStudio(join(BASELINE_OUT, 'browser'));
+  const appServer = await startStudio(appBuild.browserDir);
+  const baseServer = await startStudio(baseBuild.browserDir);
   const executablePath = chromiumPath();
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   const figures = {
-    baseline: { url: baseServer.url, selectors: BASELINE_READY, times: [] },
-    signIn: { url: appServer.url, selectors: SIGN_IN_READY, times: [] },
-    dashboard: { url: appServer.url, selectors: DASHBOARD_READY, times: [], signedIn: true },
+    baseline: { url: baseServer.url, selectors: BASELINE_READY },
+    signIn: { url: appServer.url, selectors: SIGN_IN_READY },
+    dashboard: { url: appServer.url, selectors: DASHBOARD_READY, signedIn: true },
   };
+  for (const f of Object.values(figures)) Object.assign(f, { times: [], ratios: [], scripts: [] });
   const pageErrors = new Set();
   let cardOpening = { ms: null, times: [] };
   try {
@@ -366,103 +399,131 @@ async function main() {
     cardOpening = await cardOpeningFigure(browser, appServer.url, record);
     cardOpening.errors.forEach((e) => pageErrors.add(e));
     console.log(
-      `timing ${RUNS} cold starts each, chromium ${browser.version()}, ${CPU_SLOWDOWN}x CPU slowdown …`,
+      `timing ${ROUNDS} rounds of cold starts, chromium ${browser.version()}, ${CPU_SLOWDOWN}x CPU slowdown …`,
     );
-    // Interleaved rounds, so a slow spell of the machine hits every figure alike.
-    for (let run = 0; run < RUNS; run++) {
-      for (const f of Object.values(figures)) {
-        if (f.timedOut) continue;
+    // Each round opens with an uncounted warm-up visit, then times every figure once in an order
+    // that turns each round, so neither a slow spell of the machine nor a place in the round
+    // favours one figure. Ratios pair each app figure with the floor of its own round.
+    const order = Object.keys(figures);
+    for (let round = 0; round < ROUNDS; round++) {
+      await coldStart(browser, baseServer.url, BASELINE_READY, null);
+      const times = {};
+      for (let k = 0; k < order.length; k++) {
+        const f = figures[order[(round + k) % order.length]];
         const r = await coldStart(browser, f.url, f.selectors, f.signedIn ? record : null);
         r.errors.forEach((e) => pageErrors.add(e));
-        // A page that never shows its selectors (still a stub) is not worth nine more waits.
-        if (r.ms === null) f.timedOut = true;
-        else f.times.push(r.ms);
+        times[order[(round + k) % order.length]] = r.ms;
+        if (r.ms === null) continue;
+        f.times.push(r.ms);
+        f.scripts = r.scripts;
       }
+      for (const [key, f] of Object.entries(figures))
+        if (key !== 'baseline' && times[key] !== null && times.baseline !== null)
+          f.ratios.push(times[key] / times.baseline);
+      process.stdout.write(`${round + 1}${round + 1 < ROUNDS ? ' ' : '\n'}`);
     }
   } finally {
     await browser.close();
     appServer.stop();
     baseServer.stop();
   }
-  for (const f of Object.values(figures)) f.median = f.timedOut ? null : median(f.times);
 
   const { baseline, signIn, dashboard } = figures;
-  const jsRaw = appBuild.initial.raw / baseBuild.initial.raw;
-  const jsGzip = appBuild.initial.gzip / baseBuild.initial.gzip;
-  const startRatio = ratio(signIn.median, baseline.median);
+  const basePath = pathScript(baseBuild, baseline.scripts);
+  const signInPath = pathScript(appBuild, signIn.scripts);
+  const dashboardPath = pathScript(appBuild, dashboard.scripts);
+  const ratioRaw = (a) => a.raw / baseBuild.initial.raw;
+  const ratioGzip = (a) => a.gzip / baseBuild.initial.gzip;
+  const pathRatio = (p) => ({ raw: p.raw / basePath.raw, gzip: p.gzip / basePath.gzip });
+  const result = {
+    at: new Date().toISOString(),
+    chromium: browser.version(),
+    changeDetection: mode,
+    cpuSlowdown: CPU_SLOWDOWN,
+    rounds: ROUNDS,
+    initialJs: {
+      app: appBuild.initial,
+      baseline: baseBuild.initial,
+      ratio: { raw: ratioRaw(appBuild.initial), gzip: ratioGzip(appBuild.initial) },
+    },
+    pathScript: {
+      baseline: basePath,
+      signIn: { ...signInPath, ratio: pathRatio(signInPath) },
+      dashboard: { ...dashboardPath, ratio: pathRatio(dashboardPath) },
+    },
+    coldStart: Object.fromEntries(
+      Object.entries(figures).map(([k, f]) => [
+        k,
+        { ms: stats(f.times), ratio: stats(f.ratios), runs: f.times },
+      ]),
+    ),
+    cardOpening: { rows: LIST_ROWS, ms: stats(cardOpening.times), runs: cardOpening.times },
+    pageErrors: [...pageErrors],
+  };
 
   const size = (s) => `${kB(s.raw).padStart(10)} ${kB(s.gzip).padStart(10)}`;
-  const head = (label) => `${label.padEnd(30)}${'raw'.padStart(11)}${'gzip -9'.padStart(11)}`;
-  console.log(`\n${head('Initial JS')}`);
-  console.log(`  ${`app (${appBuild.initialFiles} files)`.padEnd(28)} ${size(appBuild.initial)}`);
+  const sizeRatio = (r) => `${x(r.raw).padStart(8)} ${x(r.gzip).padStart(8)}`;
+  const row = (label, s, r) => `  ${label.padEnd(30)}${size(s)}${r ? sizeRatio(r) : ''}`;
   console.log(
-    `  ${`baseline (${baseBuild.initialFiles} files)`.padEnd(28)} ${size(baseBuild.initial)}`,
+    `\nScript (${mode}; the floor is a root outlet and one lazily loaded card-and-button page)`,
   );
-  console.log(`\nApp lazy chunks (own size, then what opening one loads beyond the initial JS)`);
   console.log(
-    `${head(`  ${'name'.padEnd(22)} file`.padEnd(43))}${'open raw'.padStart(11)}${'open gzip'.padStart(11)}`,
+    `  ${''.padEnd(30)}${'raw'.padStart(10)} ${'gzip -9'.padStart(10)}   ratio raw / gzip`,
   );
-  for (const c of appBuild.lazy)
-    console.log(`  ${c.name.padEnd(22)} ${c.file.padEnd(18)} ${size(c)} ${size(c.onOpen)}`);
-  const basePage = baseBuild.lazy.find((c) => c.name === 'home-module');
-  if (basePage)
-    console.log(
-      `  ${'baseline page'.padEnd(22)} ${basePage.file.padEnd(18)} ${size(basePage)} ${size(basePage.onOpen)}`,
-    );
-  console.log(`\nCold start, median of ${RUNS} (timeout ${RUN_TIMEOUT_MS / 1000} s)`);
-  const spread = (f) =>
-    f.median === null ? '' : `  (${ms(Math.min(...f.times))} – ${ms(Math.max(...f.times))})`;
-  console.log(`  baseline card                ${ms(baseline.median)}${spread(baseline)}`);
-  console.log(`  app sign-in card             ${ms(signIn.median)}${spread(signIn)}`);
-  console.log(`  app dashboard tiles, signed  ${ms(dashboard.median)}${spread(dashboard)}`);
-  const openingSpread =
-    cardOpening.ms === null
-      ? ''
-      : `  (${ms(Math.min(...cardOpening.times))} – ${ms(Math.max(...cardOpening.times))})`;
-  console.log(
-    `\nCasting-call list of ${LIST_ROWS} rows, no CPU slowdown, median of ${CARD_OPENINGS}`,
-  );
-  console.log(`  card opening                 ${ms(cardOpening.ms)}${openingSpread}`);
+  console.log(row('initial JS, floor', baseBuild.initial));
+  console.log(row('initial JS, app', appBuild.initial, result.initialJs.ratio));
+  console.log(row('path to the floor card', basePath));
+  console.log(row('path to the sign-in card', signInPath, result.pathScript.signIn.ratio));
+  console.log(row('path to the dashboard tiles', dashboardPath, result.pathScript.dashboard.ratio));
+  for (const [label, p] of [
+    ['sign-in card', signInPath],
+    ['dashboard tiles', dashboardPath],
+  ]) {
+    console.log(`  chunks fetched beyond the initial JS before the ${label}`);
+    for (const c of p.lazy) console.log(row(`  ${c.holds}`.slice(0, 30), c));
+  }
+
+  console.log(`\nCold start, ${ROUNDS} rounds (median, then its spread)`);
+  const cold = result.coldStart;
+  const line = (label, f) =>
+    f.ms ? `  ${label.padEnd(30)}${spreadText(f.ms, msText)}` : `  ${label.padEnd(30)}n/a`;
+  console.log(line('floor card', cold.baseline));
+  console.log(line('app sign-in card', cold.signIn));
+  console.log(line('app dashboard tiles, signed in', cold.dashboard));
+  console.log(`  ratio to the floor of the same round`);
+  for (const [label, f] of [
+    ['sign-in card', cold.signIn],
+    ['dashboard tiles', cold.dashboard],
+  ])
+    console.log(`  ${label.padEnd(30)}${f.ratio ? spreadText(f.ratio, x) : 'n/a'}`);
+
+  const opening = result.cardOpening.ms;
+  console.log(`\nCasting-call list of ${LIST_ROWS} rows, no CPU slowdown, ${CARD_OPENINGS} cards`);
+  console.log(`  ${'card opening'.padEnd(30)}${opening ? spreadText(opening, msText) : 'n/a'}`);
+
   console.log(`\nTargets`);
-  console.log(`  initial JS, raw              ${verdict(jsRaw, TARGET_INITIAL_JS)}`);
-  console.log(`  initial JS, gzip             ${jsGzip.toFixed(2)}x`);
-  console.log(`  cold start to sign-in card   ${verdict(startRatio, TARGET_SIGN_IN_START)}`);
-  const openingVerdict =
-    cardOpening.ms === null
-      ? 'n/a'
-      : `${ms(cardOpening.ms)} (target ≤ ${TARGET_CARD_OPENING_MS} ms) ${cardOpening.ms <= TARGET_CARD_OPENING_MS ? 'PASS' : 'MISS'}`;
-  console.log(`  card opening, 1 000 rows     ${openingVerdict}`);
+  console.log(
+    `  initial JS, raw               ${verdict(result.initialJs.ratio.raw, TARGETS.initialJs)}`,
+  );
+  console.log(
+    `  initial JS, gzip              ${verdict(result.initialJs.ratio.gzip, TARGETS.initialJs)}`,
+  );
+  console.log(
+    `  cold start to sign-in card    ${verdict(cold.signIn.ratio?.median ?? null, TARGETS.signIn)}`,
+  );
+  console.log(
+    `  cold start to dashboard tiles ${verdict(cold.dashboard.ratio?.median ?? null, TARGETS.dashboard)}`,
+  );
+  const openingVerdict = opening
+    ? `${msText(opening.median)} (target ≤ ${TARGET_CARD_OPENING_MS} ms) ${opening.median <= TARGET_CARD_OPENING_MS ? 'PASS' : 'MISS'}`
+    : 'n/a';
+  console.log(`  card opening, 1 000 rows      ${openingVerdict}`);
   if (pageErrors.size) console.log(`\nPage errors seen:\n  ${[...pageErrors].join('\n  ')}`);
 
   const resultsDir = join(ROOT, 'bench', 'results');
   if (!existsSync(resultsDir)) mkdirSync(resultsDir, { recursive: true });
   const out = join(resultsDir, 'latest.json');
-  writeFileSync(
-    out,
-    JSON.stringify(
-      {
-        at: new Date().toISOString(),
-        chromium: executablePath,
-        cpuSlowdown: CPU_SLOWDOWN,
-        runs: RUNS,
-        initialJs: {
-          app: appBuild.initial,
-          baseline: baseBuild.initial,
-          ratioRaw: jsRaw,
-          ratioGzip: jsGzip,
-        },
-        lazyChunks: appBuild.lazy,
-        coldStartMs: Object.fromEntries(
-          Object.entries(figures).map(([k, f]) => [k, { median: f.median, runs: f.times }]),
-        ),
-        coldStartRatio: startRatio,
-        cardOpeningMs: { rows: LIST_ROWS, median: cardOpening.ms, runs: cardOpening.times },
-        pageErrors: [...pageErrors],
-      },
-      null,
-      2,
-    ) + '\n',
-  );
+  writeFileSync(out, JSON.stringify(result, null, 2) + '\n');
   console.log(`\nfigures written to ${out.slice(ROOT.length + 1)}`);
 }
 

@@ -4,8 +4,6 @@ import { loadStartPageScripts } from './app/start-page-scripts';
 import { environment } from './environments/environment';
 
 loadStartPageScripts(document, environment.startPage);
-// The store is created before the first page opens: fetch its library alongside the bootstrap.
-void import('@ionic/storage').catch(() => undefined);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,20 +1,28 @@
 import { NgModule } from '@angular/core';
 import { ExtraOptions, NavigationError, RouterModule, Routes } from '@angular/router';
+import { startOnDashboard } from './start-sign-in';
 
 export const rootRoutes: Routes = [
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginModule) },
+  {
+    path: 'login',
+    canMatch: [startOnDashboard],
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginModule),
+  },
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'zorvane',
+    canMatch: [startOnDashboard],
     loadChildren: () => import('./usertype/usertype.module').then((m) => m.UsertypeModule),
   },
   {
     path: 'registration',
+    canMatch: [startOnDashboard],
     loadChildren: () =>
       import('./registration/registration.module').then((m) => m.RegistrationModule),
   },
   {
     path: 'forgot-password',
+    canMatch: [startOnDashboard],
     loadChildren: () =>
       import('./forgot-password/forgot-password.module').then((m) => m.ForgotPasswordModule),
   },

@@ -8,12 +8,13 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { provideKeyValueStore } from './core/kv-store.service';
 import { provideAppHttpClient } from './http-chain';
 import { rootPlatformProviders } from './platform/platform.providers';
 import { RootComponent } from './root.component';
+import { provideStartSignIn } from './start-sign-in';
+import { provideToolkit } from './toolkit.providers';
 
 @NgModule({
   declarations: [RootComponent],
@@ -23,10 +24,11 @@ import { RootComponent } from './root.component';
     // signals, or the page helpers tell the view.
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideToolkit({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...provideAppHttpClient(),
     ...provideKeyValueStore(),
+    provideStartSignIn(),
     ...rootPlatformProviders(),
   ],
   bootstrap: [RootComponent],

@@ -8,7 +8,6 @@ import { Platform } from '@ionic/angular/platform';
 import { NEVER, Subject } from 'rxjs';
 import { CommonAPIService } from './core/common-api.service';
 import { KeyValueStore } from './core/kv-store.service';
-import { LoginData } from './core/login-data';
 import { Overlays } from './core/overlays.service';
 import {
   AdConfig,
@@ -27,7 +26,6 @@ describe('RootComponent', () => {
   let events: Subject<unknown>;
   let messages: Subject<PushPayload>;
   let backHandlers: [number, () => void][];
-  let stored: LoginData | null;
   let toasts: string[];
   let navigations: string[];
   let api: CommonAPIService;
@@ -37,7 +35,6 @@ describe('RootComponent', () => {
     events = new Subject();
     messages = new Subject();
     backHandlers = [];
-    stored = null;
     toasts = [];
     navigations = [];
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -73,7 +70,7 @@ describe('RootComponent', () => {
         { provide: Location, useValue: { back: () => calls.push('history.back') } },
         {
           provide: KeyValueStore,
-          useValue: { readLoginData: () => Promise.resolve(stored), get: async () => null },
+          useValue: { readLoginData: async () => null, get: async () => null },
         },
         { provide: StatusBarPort, useValue: { hide: log('statusBar.hide') } },
         { provide: SplashPort, useValue: { hide: log('splash.hide') } },
@@ -122,14 +119,6 @@ describe('RootComponent', () => {
     expect([root.currentUrl, root.prevUrl]).toEqual(['portfolio', 'media-services']);
     finish('/');
     expect([root.currentUrl, root.prevUrl]).toEqual(['', '']);
-  });
-
-  it('opens the dashboard at start only for a signed-in record', async () => {
-    await create();
-    expect(navigations).toEqual([]);
-    stored = { user_id: 7 };
-    await create();
-    expect(navigations).toEqual(['zorvane/dashboard']);
   });
 
   it('starts the platform services once ready, in order, with the back handler at priority 0', async () => {

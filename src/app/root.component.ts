@@ -6,7 +6,6 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { backButtonAction } from './core/back-button-map';
 import { CommonAPIService } from './core/common-api.service';
-import { KeyValueStore } from './core/kv-store.service';
 import { injectPageHelpers } from './core/page-helpers';
 import { pushTarget } from './core/push-target';
 import { splitNavigationUrl } from './core/url-segments';
@@ -25,7 +24,6 @@ export class RootComponent {
   counter = 0;
 
   private readonly router = inject(Router);
-  private readonly store = inject(KeyValueStore);
   private readonly platform = inject(Platform);
   private readonly location = inject(Location);
   private readonly api = inject(CommonAPIService);
@@ -48,10 +46,6 @@ export class RootComponent {
         console.log(this.currentUrl);
         ({ currentUrl: this.currentUrl, prevUrl: this.prevUrl } = splitNavigationUrl(e.url));
       });
-
-    void this.store.readLoginData().then((record) => {
-      if (record) this.navigate('zorvane/dashboard');
-    });
 
     this.initializeApp();
   }

@@ -1,26 +1,102 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Drivers, Storage } from '@ionic/storage';
 import {
   KeyValueStore,
   STORE_BACKEND,
   StoreBackend,
-  ionicStoreBackend,
+  localStoreBackend,
   provideKeyValueStore,
 } from './kv-store.service';
 
 const slot = (key: string) => `_kt/_ionickv/${key}`;
 
-describe('KeyValueStore on Ionic Storage (local storage driver)', () => {
+/** Ionic Storage "_kt" on its local-storage driver: the layout stored data has today. */
+async function ionicStorage(): Promise<Storage> {
+  const storage = new Storage({ name: '_kt', driverOrder: [Drivers.LocalStorage] });
+  await storage.create();
+  return storage;
+}
+
+describe("the store's local-storage layout against Ionic Storage's own", () => {
+  beforeEach(() => localStorage.clear());
+
+  // Texts are what the app stores; a flag or a record may have been stored as such before.
+  const values: [string, unknown][] = [
+    ['a record as text', JSON.stringify({ user_id: 7, fname: 'Āsha "A"', note: 'a\nb\u2028c' })],
+    ['a plain text', 'alert1'],
+    ['an empty text', ''],
+    ['a flag', true],
+    ['a number', 0],
+    ['a record', { user_id: '9', email: 'a@b.c' }],
+    ['null', null],
+  ];
+
+  it.each(values)('writes %s byte for byte as the library does', async (_, value) => {
+    await (await ionicStorage()).set('loginData', value);
+    const theirs = localStorage.getItem(slot('loginData'));
+    localStorage.clear();
+    const ours = localStoreBackend();
+    await ours.create();
+    await ours.set('loginData', value);
+    expect(localStorage.getItem(slot('loginData'))).toBe(theirs);
+    expect(localStorage.length).toBe(1);
+  });
+
+  it.each(values)(
+    'reads %s written by the library, and the library reads ours',
+    async (_, value) => {
+      const theirs = await ionicStorage();
+      const ours = localStoreBackend();
+      await ours.create();
+      await theirs.set('activeOffer', value);
+      expect(await ours.get('activeOffer')).toEqual(value);
+      await ours.set('darkenable', value);
+      expect(await theirs.get('darkenable')).toEqual(value);
+    },
+  );
+
+  it('answers null for an absent key and removes as the library does', async () => {
+    const theirs = await ionicStorage();
+    const ours = localStoreBackend();
+    await ours.create();
+    expect(await ours.get('loginData')).toBeNull();
+    await theirs.set('loginData', 'x');
+    await ours.remove('loginData');
+    expect(await theirs.get('loginData')).toBeNull();
+    await ours.remove('loginData'); // an absent key is no error
+  });
+
+  it('fails to be created where local storage cannot be reached', async () => {
+    const blocked = localStoreBackend(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    await expect(blocked.create()).rejects.toThrow('insecure');
+    await expect(blocked.get('loginData')).rejects.toThrow('store not created');
+  });
+});
+
+describe('KeyValueStore on local storage', () => {
   let store: KeyValueStore;
   let backend: StoreBackend | undefined;
+  let created: boolean;
 
   beforeEach(() => {
     localStorage.clear();
     backend = undefined;
+    created = false;
     TestBed.configureTestingModule({
       providers: [
         provideKeyValueStore(),
-        { provide: STORE_BACKEND, useValue: async () => (backend = await ionicStoreBackend()) },
+        {
+          provide: STORE_BACKEND,
+          useValue: async () => {
+            backend = localStoreBackend();
+            const create = backend.create.bind(backend);
+            backend.create = () => create().then(() => (created = true));
+            return backend;
+          },
+        },
       ],
     });
     store = TestBed.inject(KeyValueStore);
@@ -28,7 +104,7 @@ describe('KeyValueStore on Ionic Storage (local storage driver)', () => {
 
   it('is created by the app initializer', async () => {
     await TestBed.inject(ApplicationInitStatus).donePromise;
-    expect(backend?.driver).toBe('localStorageWrapper');
+    expect(created).toBe(true);
   });
 
   it('keeps each text as its JSON under "_kt/_ionickv/<key>"', async () => {

@@ -9,28 +9,49 @@ import { LoginData, parseLoginData } from './login-data';
 
 export type StoreKey = 'loginData' | 'activeOffer' | 'darkenable';
 
-/** The calls the app makes of an Ionic Storage instance. */
+/** The calls the app makes of its store (the shape of an Ionic Storage instance). */
 export interface StoreBackend {
-  readonly driver?: string | null;
   create(): Promise<unknown>;
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<unknown>;
   remove(key: string): Promise<unknown>;
 }
 
-/** Ionic Storage "_kt" on its local-storage driver, loaded when first needed. */
-export async function ionicStoreBackend(): Promise<StoreBackend> {
-  const { Storage, Drivers } = await import('@ionic/storage');
-  return new Storage({ name: '_kt', driverOrder: [Drivers.LocalStorage] });
-}
+/** Where Ionic Storage "_kt" keeps a key on its local-storage driver. */
+const SLOT_PREFIX = '_kt/_ionickv/';
 
 /**
- * Makes the backend. Loading the storage library on demand keeps it (and its driver
- * library) out of the start bundle; the app initializer still creates it before any page reads.
+ * The "_kt" store written straight to local storage, in the layout Ionic Storage gives it on
+ * its local-storage driver: `_kt/_ionickv/<key>` holds the value's JSON text. Loading the
+ * library (and its driver library) before the first page cost start-up time for three keys.
  */
+export function localStoreBackend(storage: () => Storage = () => localStorage): StoreBackend {
+  let slots: Storage | null = null;
+  const open = (): Storage => {
+    if (!slots) throw new Error('store not created');
+    return slots;
+  };
+  return {
+    async create() {
+      slots = storage();
+    },
+    async get(key) {
+      const text = open().getItem(SLOT_PREFIX + key);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    },
+    async set(key, value) {
+      open().setItem(SLOT_PREFIX + key, JSON.stringify(value === undefined ? null : value));
+    },
+    async remove(key) {
+      open().removeItem(SLOT_PREFIX + key);
+    },
+  };
+}
+
+/** Makes the backend; tests put a fake in its place. */
 export const STORE_BACKEND = new InjectionToken<() => Promise<StoreBackend>>('store backend', {
   providedIn: 'root',
-  factory: () => ionicStoreBackend,
+  factory: () => async () => localStoreBackend(),
 });
 
 /** The app's one store: "_kt" in the web view's local storage, created before any page reads. */

@@ -1,4 +1,12 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { AlertButton, PopoverOptions } from '@ionic/angular';
 
 /** Height of a toast not yet laid out, and the gap between stacked toasts, in px. */
@@ -12,14 +20,22 @@ const TOAST_GAP = 8;
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private popoverInjector: EnvironmentInjector | null = null;
 
   constructor() {
-    // Fetch the toast and loading code soon after start, so that they still show when the
-    // network is gone by the time a page needs them.
-    setTimeout(() => {
-      void import('@ionic/angular/toast-controller').catch(() => undefined);
-      void import('@ionic/angular/loading-controller').catch(() => undefined);
-    });
+    // Fetch the toast and loading code once the first page has entered (not on the way to it),
+    // so that they still show when the network is gone by the time a page needs them. The
+    // toolkit sends the page-entered event to the page alone: listen while it passes down.
+    inject(DOCUMENT).addEventListener(
+      'ionViewDidEnter',
+      () =>
+        setTimeout(() => {
+          void import('@ionic/angular/toast-controller').catch(() => undefined);
+          void import('@ionic/angular/loading-controller').catch(() => undefined);
+        }),
+      { capture: true, once: true },
+    );
   }
 
   private async controller<T>(load: () => Promise<Type<T>>): Promise<T> {
@@ -97,9 +113,10 @@ export class Overlays {
 
   /** A popover, shown at once. */
   async popover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
-    const popovers = await this.controller(() =>
-      import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
-    );
+    const { PopoverController } = await import('@ionic/angular/popover-controller');
+    // Not among the start-up providers: provided here on first use, for the popover's content too.
+    this.popoverInjector ??= createEnvironmentInjector([PopoverController], this.environment);
+    const popovers = this.popoverInjector.get(PopoverController);
     const p = await popovers.create(options);
     await p.present();
     return p;

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { ApiReply, isRecord, passesRecordRule } from '../core/api-reply';
@@ -25,16 +24,13 @@ export class LoginComponent implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
 
+  protected readonly icons = { call };
   protected readonly enquiryPhone = environment.phones.enquiry;
   protected readonly signInSignUpHelp = environment.videoLinks.signInSignUpHelp;
   protected readonly passwordRecoveryHelp = environment.videoLinks.passwordRecoveryHelp;
 
   readonly model = { username: '', password: '' };
   showLogin = false;
-
-  constructor() {
-    addIcons({ call });
-  }
 
   get connectedStatus(): boolean {
     return this.helpers.connectedStatus;

@@ -5,6 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { changeDetection } from './change-detection';
 
 @Component({
   selector: 'app-root',
@@ -24,7 +25,11 @@ export class RootComponent {}
       { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
     ]),
   ],
-  providers: [provideIonicAngular(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  providers: [
+    ...changeDetection,
+    provideIonicAngular(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
   bootstrap: [RootComponent],
 })
 export class AppModule {}
