@@ -9,7 +9,6 @@ import { injectPageHelpers } from '../../../core/page-helpers';
 })
 export class AboutUsComponent implements OnInit {
   private readonly helpers = injectPageHelpers({ isTesting: false });
-  readonly darkenable = this.helpers.darkenable;
 
   ngOnInit(): void {
     this.helpers.showBannerAd();

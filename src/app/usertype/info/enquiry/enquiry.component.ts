@@ -48,7 +48,6 @@ export class EnquiryComponent implements OnInit {
 
   protected readonly fields = ENQUIRY_FIELDS;
   protected readonly icons = { addCircle };
-  readonly darkenable = this.helpers.darkenable;
 
   readonly model = signal<EnquiryModel>({});
   /** Every field holds some text; blanks count. */

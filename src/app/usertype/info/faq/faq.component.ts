@@ -10,7 +10,6 @@ import { injectPageHelpers } from '../../../core/page-helpers';
 export class FaqComponent implements OnInit {
   // This page's banner alone is asked for in test mode.
   private readonly helpers = injectPageHelpers({ isTesting: true });
-  readonly darkenable = this.helpers.darkenable;
 
   ngOnInit(): void {
     this.helpers.showBannerAd();

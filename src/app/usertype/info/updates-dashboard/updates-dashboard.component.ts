@@ -57,7 +57,6 @@ export class UpdatesDashboardComponent implements OnInit {
     { label: 'Show the videos', icon: videocam, show: () => this.showVideoGallery() },
     { label: 'Show the stills', icon: image, show: () => this.showImageGallery() },
   ];
-  readonly darkenable = this.helpers.darkenable;
 
   items: UpdatesCard[] = [];
   readonly videoArr = galleryVideos();

@@ -13,7 +13,6 @@ import { entertainmentTiles } from '../training-menus';
 export class EntertainmentComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  readonly darkenable = this.helpers.darkenable;
   protected readonly tiles = entertainmentTiles();
 
   /** The ad is asked for once, when the page is created. */

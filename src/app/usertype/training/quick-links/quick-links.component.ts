@@ -14,7 +14,6 @@ import { quickReferenceTiles } from './quick-reference-tiles';
 export class QuickLinksComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  readonly darkenable = this.helpers.darkenable;
   protected readonly tiles = quickReferenceTiles();
 
   constructor() {

@@ -15,7 +15,6 @@ import { practiceScripts } from './practice-scripts';
 export class ScriptsForPracticeComponent {
   private readonly files = inject(FilesPort);
   private readonly helpers = injectPageHelpers();
-  readonly darkenable = this.helpers.darkenable;
   protected readonly tiles = practiceScripts().map(({ caption, file }) => ({
     caption,
     action: file,

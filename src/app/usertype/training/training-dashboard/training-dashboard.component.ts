@@ -13,7 +13,6 @@ import { trainingDashboardTiles, trainingDashboardRoute } from '../training-menu
 export class TrainingDashboardComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  readonly darkenable = this.helpers.darkenable;
   protected readonly tiles = trainingDashboardTiles();
 
   /** A banner of the interstitial unit, asked for when the page is created; never hidden. */
