@@ -15,6 +15,7 @@ describe('the first navigation of a start', () => {
     await TestBed.inject(StartSignIn).read();
     const router = TestBed.inject(Router);
     await router.navigateByUrl(url);
+    await new Promise((r) => setTimeout(r, 0));
     return router;
   }
   afterEach(() => vi.restoreAllMocks());
@@ -29,6 +30,8 @@ describe('the first navigation of a start', () => {
     ['signed in', { user_id: 7 }, '/zorvane/settings', '/zorvane/dashboard'],
     ['signed in', { user_id: 7 }, '/zorvane/settings/more', '/zorvane/dashboard'],
     ['signed in', { user_id: 7 }, '/zorvane/dashboard', '/zorvane/dashboard'],
+    ['signed in', { user_id: 7 }, '/no-such-page', '/zorvane/dashboard'],
+    ['signed out', null, '/no-such-page', '/'],
   ])('%s, headed for %s, ends on %s', async (_, stored, url, expected) => {
     const router = await start(stored, url);
     expect(router.url).toBe(expected);

@@ -5,7 +5,14 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { CanMatchFn, Router } from '@angular/router';
+import {
+  CanMatchFn,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  Router,
+} from '@angular/router';
+import { first } from 'rxjs';
 import { KeyValueStore } from './core/kv-store.service';
 
 export const DASHBOARD_PATH = 'zorvane/dashboard';
@@ -17,10 +24,27 @@ export const DASHBOARD_PATH = 'zorvane/dashboard';
 @Injectable({ providedIn: 'root' })
 export class StartSignIn {
   private readonly store = inject(KeyValueStore);
+  private readonly router = inject(Router);
   private pending = false;
 
   async read(): Promise<void> {
     this.pending = (await this.store.readLoginData()) !== null;
+    if (!this.pending) return;
+    // A first path that no route matches passes no guard: the dashboard still opens.
+    this.router.events
+      .pipe(
+        first(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationError ||
+            e instanceof NavigationCancel,
+        ),
+      )
+      .subscribe((e) => {
+        if (e instanceof NavigationError && this.take()) {
+          void this.router.navigateByUrl(`/${DASHBOARD_PATH}`);
+        }
+      });
   }
 
   /** True once, for the first navigation of a signed-in start. */
