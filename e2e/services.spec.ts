@@ -49,9 +49,15 @@ test.describe('services dashboard', () => {
         await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
       }
       // Two tiles stand side by side in their row, also on a phone.
-      const boxes = await Promise.all((await links.all()).map((l) => l.boundingBox()));
+      // Both boxes are read in one frame: the page's enter animation may still be moving them.
+      const boxes = await links.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width };
+        }),
+      );
       if (boxes.length === 2) {
-        expect(boxes[1]?.y).toBe(boxes[0]?.y);
+        expect(boxes[1]!.y).toBe(boxes[0]!.y);
         expect(boxes[1]!.x).toBeGreaterThanOrEqual(boxes[0]!.x + boxes[0]!.width);
       }
     });
