@@ -5,7 +5,7 @@ import {
   pressBack,
   readLogin,
   settled,
-  storeKey,
+  storeLoginOnce,
   test,
   type AppPage,
 } from './fixtures';
@@ -37,11 +37,7 @@ async function bar(page: Page) {
  */
 async function open(page: Page, app: AppPage, path = '/zorvane/dashboard') {
   // Stored once (not on every load), so that a reload sees what the app left.
-  await page.goto('/mapi/images/avatar.svg');
-  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
-    storeKey('loginData'),
-    JSON.stringify(JSON.stringify(RECORD)),
-  ] as const);
+  await storeLoginOnce(page, RECORD);
   await page.goto('/zorvane/dashboard');
   await app.waitForPlatformCall('push.onMessage');
   await bar(page);
