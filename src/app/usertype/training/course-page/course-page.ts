@@ -28,10 +28,6 @@ export abstract class CoursePage implements OnInit {
   abstract readonly videoId: string;
   readonly videos = signal<VideoTileItem[]>([]);
 
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
-
   ngOnInit(): void {
     this.helpers.showInterstitialAd();
     if (this.helpers.checkForInternetConnection()) this.videos.set([courseVideo(this.videoId)]);

@@ -17,10 +17,6 @@ export class OnlinePersonalTrainingComponent {
   protected readonly tiles = actingClassTiles();
   protected readonly registrationUrl = environment.training.onlineRegistrationUrl;
 
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
-
   /** An ad and one network check when the page is created; a later change shows nothing. */
   constructor() {
     this.helpers.showInterstitialAd();
