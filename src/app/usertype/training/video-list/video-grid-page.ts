@@ -16,7 +16,7 @@ import { LoginData } from '../../../core/login-data';
 import { NO_INTERNET, PageHelpers, injectPageHelpers } from '../../../core/page-helpers';
 import { TokenPaging } from '../../../core/paging/token-paging';
 import { PlaylistItem, YtProvider } from '../../../core/yt-provider.service';
-import { videoIdOf } from '../../../shared/video-tile/video-tile.component';
+import { videoIdOf } from '../../../core/video-links';
 import { completeInfiniteScroll } from '../../../core/paging/infinite-scroll';
 import {
   UserVideoRecord,
