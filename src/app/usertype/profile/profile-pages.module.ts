@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { provideAreaRoutes } from '../area-routes';
+import { PROFILE_ROUTES } from './profile.routes';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ProfileSectionComponent } from './frame/profile-section.component';
@@ -48,5 +50,7 @@ import { DeclarationComponent } from './declaration/declaration.component';
     DeclarationComponent,
   ],
   imports: [IonicComponentsModule, SharedComponentsModule],
+  // Loaded on the first navigation to one of its pages; it adds routes, no services.
+  providers: [provideAreaRoutes(PROFILE_ROUTES)],
 })
 export class ProfilePagesModule {}
