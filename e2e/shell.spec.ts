@@ -7,6 +7,7 @@ import {
   settled,
   storeKey,
   test,
+  toasts,
   type AppPage,
 } from './fixtures';
 
@@ -78,7 +79,7 @@ test.describe('back button', () => {
   test('two quick presses on an entry page close the app', async ({ page, app }) => {
     await open(page, app, '/zorvane/dashboard');
     await pressBack(page);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Press again to Exists');
+    await expect(toasts(page)).toHaveText('Press again to Exists');
     expect(app.platformLines).not.toContain('[platform] app.exitApp');
     await pressBack(page);
     await app.waitForPlatformCall('app.exitApp');
@@ -209,9 +210,7 @@ test.describe('context menu', () => {
 
     await menu(page, 'Delete Account');
     await alert.getByRole('button', { name: 'Okay' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'Error While Deleting Account !',
-    );
+    await expect(toasts(page)).toHaveText('Error While Deleting Account !');
     expect(bodies).toEqual([{ email: DEMO.email }]);
     await expect(page).toHaveURL(/\/zorvane\/faq$/);
     expect(await readLogin(page)).toEqual(RECORD);
@@ -226,9 +225,7 @@ test.describe('context menu', () => {
     await menu(page, 'Delete Account');
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
     await expect(page).toHaveURL(/\/registration$/);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'Your Account Deleted Successfully !!',
-    );
+    await expect(toasts(page)).toHaveText('Your Account Deleted Successfully !!');
     expect(await readLogin(page)).toBeNull();
   });
 });
