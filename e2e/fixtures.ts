@@ -323,13 +323,20 @@ export const hubCard = (page: Page, key: string) =>
 export const hubCardTitle = (page: Page, key: string) =>
   hubCard(page, key).locator('.hub-item-title');
 
-/**
- * With PROFILE_SHOTS set to a folder, a screenshot of the page there once its transitions have
- * ended (spinners and other endless animations aside); otherwise nothing.
- */
+/** With PROFILE_SHOTS set to a folder, a screenshot there once transitions have ended. */
 export async function shot(page: Page, name: string): Promise<void> {
   const folder = process.env['PROFILE_SHOTS'];
   if (!folder) return;
+  await transitionsEnded(page);
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+/**
+ * Waits until the page has settled and every animation it started has ended (spinners and other
+ * endless animations aside): a page transition that began is over.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await settled(page);
   await page.evaluate(() =>
     Promise.all(
       document
@@ -338,7 +345,6 @@ export async function shot(page: Page, name: string): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  await page.screenshot({ path: `${folder}/${name}.png` });
 }
 
 /** Starts the app signed in (the record must be seeded) and opens the profile hub from its tile. */

@@ -8,6 +8,7 @@ import {
   storeKey,
   test,
   toasts,
+  transitionsEnded,
   type AppPage,
 } from './fixtures';
 
@@ -28,6 +29,8 @@ const push = (page: Page, detail: Record<string, unknown>) =>
 /** The bar on screen (its header, without the page area it holds), once transitions settle. */
 async function bar(page: Page) {
   const shown = page.locator('app-common:not(.ion-page-hidden)');
+  // One shell shows both before a transition starts and after it ends.
+  await transitionsEnded(page);
   await expect(shown).toHaveCount(1);
   return shown.locator('app-top-nav > ion-header');
 }
