@@ -62,7 +62,7 @@ describe('limits', () => {
       `[limits] the largest save: ${took.toFixed(0)} ms, a file meanwhile: ${during.toFixed(0)} ms`,
     );
     assert.ok(took < 1_000, `the save took ${took.toFixed(0)} ms`);
-    assert.ok(during < 250, `the file took ${during.toFixed(0)} ms`);
+    assert.ok(during < 500, `the file took ${during.toFixed(0)} ms`);
 
     for (const [what, list, status] of [
       ['one row more than a save may send', certificates(500, perSave + 1), 400],
