@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from './db.ts';
+import { FIELD_LENGTHS } from '../../src/environments/field-lengths.ts';
 
 export interface StudioContext {
   db: Db;
@@ -24,10 +25,11 @@ export interface StudioArea {
   register(app: FastifyInstance, ctx: StudioContext): void;
 }
 
-/** Longest texts a script takes: an e-mail address, any other text, an HTML block. */
-export const EMAIL_MAX = 320;
-export const TEXT_MAX = 1_000;
-export const HTML_MAX = 10_000;
+/** Longest texts a script takes: an e-mail address, any other text, an HTML block; the app's
+ *  fields carry the same limits. */
+export const EMAIL_MAX = FIELD_LENGTHS.email;
+export const TEXT_MAX = FIELD_LENGTHS.text;
+export const HTML_MAX = FIELD_LENGTHS.message;
 
 export interface BodyLimits {
   /** Members whose text may not be empty. */

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { environment } from '../../../../environments/environment';
 import { passesDataRule } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { KeyValueStore } from '../../../core/kv-store.service';
@@ -22,6 +23,7 @@ export class ResetPasswordComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
   private readonly store = inject(KeyValueStore);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
+  protected readonly lengths = environment.fieldLengths;
 
   model: PasswordForm = { password: '', npassword: '', cpassword: '' };
   cemail = '';
