@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { FIELD_LENGTHS } from '../../../src/environments/field-lengths.ts';
 import { buildStudio } from '../server.ts';
 import { DEMO_ARTIST, NON_MEMBER } from './account.ts';
 import { CERTIFICATIONS, PASSPORT, PHYSICAL, SOCIAL_PROFILES } from './profile-career.ts';
@@ -359,6 +360,31 @@ describe('profile scripts', () => {
       assert.equal(typeof res.json['error'], 'string');
     }
     assert.deepEqual(everything(s), stored);
+  });
+
+  test("a text longer than the app's field limit answers 400 naming the member", async () => {
+    const max = FIELD_LENGTHS.text;
+    const cases: [string, (a: Artist, text: string) => Json, string][] = [
+      [
+        'updatePersonalDetails.php',
+        (a, t) => ({ profiletitle: t, email: a.email }),
+        'profiletitle',
+      ],
+      [
+        'updateCertifications.php',
+        (a, t) => ({ certifications: [{ name: 'ok' }, { name: t }], userid: a.user_id }),
+        'name',
+      ],
+      ['updatePhysicalDescription.php', (a, t) => ({ weight: t, userid: a.user_id }), 'weight'],
+    ];
+    for (const [script, body, member] of cases) {
+      const t = await open();
+      const refused = await post(t, script, body(t.demo, 'x'.repeat(max + 1)));
+      assert.equal(refused.status, 400, script);
+      assert.match(String(refused.json['error']), new RegExp(`\\b${member}\\b`), script);
+      assert.deepEqual((await post(t, script, body(t.demo, 'x'.repeat(max)))).json, { data: true });
+      await t.app.close();
+    }
   });
 
   test('an artist that no user key names gets "error" and nothing is stored', async () => {
