@@ -236,8 +236,9 @@ test.describe('profile hub', () => {
     const again = card(page, 'personal-details');
     await expect(field(again, 'Father Name')).toHaveValue('Raj Kapoor');
     await expect(field(again, 'DOB')).toHaveValue('12 March 1999');
-    // Never read back.
-    await expect(field(again, 'Profile Title')).toHaveValue('');
+    // The saved title and names are read back with the record.
+    await expect(field(again, 'Profile Title')).toHaveValue('Lead actor');
+    await expect(field(again, 'First Name')).toHaveValue(NON_MEMBER.fname);
     await titleOf(page, 'languages').click();
     await expect(field(card(page, 'languages'), 'Enter Languages')).toHaveValue('Hindi, Marathi');
   });
