@@ -22,10 +22,6 @@ export class ForgotPasswordComponent implements OnInit {
   protected readonly lengths = environment.fieldLengths;
   protected readonly icons = { addCircle, call };
 
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
-
   ngOnInit(): void {
     this.helpers.showBannerAd();
   }
