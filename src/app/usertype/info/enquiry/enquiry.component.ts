@@ -78,15 +78,22 @@ export class EnquiryComponent implements OnInit {
     this.model.update((m) => ({ ...m, [key]: typeof value === 'string' ? value : '' }));
   }
 
-  /** Sends the form; while an enquiry is out, a second tap or Enter sends nothing. */
+  /**
+   * Sends the form. While an enquiry is out, a second tap or Enter with the same values sends
+   * nothing; one with other values goes once the first has answered.
+   */
   registration(_event?: unknown): void {
     if (!this.complete()) return;
     const model = this.model();
     const request = Object.fromEntries(BODY_ORDER.map((key) => [key, model[key]]));
-    this.helpers.request(() => this.api.enquiry(request), {
-      reply: (reply) => this.answered(passesNotErrorRule(reply)),
-      failed: () => this.answered(false),
-    });
+    this.helpers.request(
+      () => this.api.enquiry(request),
+      {
+        reply: (reply) => this.answered(passesNotErrorRule(reply)),
+        failed: () => this.answered(false),
+      },
+      { body: request },
+    );
   }
 
   /** Only a taken enquiry clears the form: after a failure the artist can send it again. */
