@@ -1,6 +1,7 @@
 import { Component, computed } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import { SIGN_IN_CONTACT, SectionDefinition, fromSignIn } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /**
  * A switch that reveals the validity; only the validity is sent, as the empty text while the
@@ -35,8 +36,8 @@ export const PASSPORT_SECTION: SectionDefinition<PassportComponent> = {
 
 @Component({
   selector: 'app-passport',
-  templateUrl: './passport.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class PassportComponent extends ProfileSectionPage {
   readonly section = PASSPORT_SECTION;
