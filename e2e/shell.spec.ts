@@ -59,7 +59,10 @@ async function goInApp(page: Page, path: string) {
 }
 
 async function menu(page: Page, entry: string) {
-  await (await bar(page)).getByRole('button', { name: 'Menu' }).click();
+  // A page that has just opened may still share the screen with the one it replaces.
+  await expect(async () => {
+    await (await bar(page)).getByRole('button', { name: 'Menu' }).click({ timeout: 1000 });
+  }).toPass();
   await page.locator('ion-popover ion-item').filter({ hasText: entry }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
