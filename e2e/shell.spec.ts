@@ -48,21 +48,31 @@ async function open(page: Page, app: AppPage, path = '/zorvane/dashboard') {
   if (path !== '/zorvane/dashboard') await goInApp(page, path);
 }
 
-/** Opens a path inside the running app, as a step in the browser's history would. */
+/**
+ * Opens a path inside the running app, as a step in the browser's history would, and waits for
+ * its page to have entered (its code may still be loading when the address has changed).
+ */
 async function goInApp(page: Page, path: string) {
+  const entered = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionViewDidEnter', () => resolve(), {
+          capture: true,
+          once: true,
+        }),
+      ),
+  );
   await page.evaluate((p) => {
     history.pushState(null, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await entered;
   await bar(page);
 }
 
 async function menu(page: Page, entry: string) {
-  // A page that has just opened may still share the screen with the one it replaces.
-  await expect(async () => {
-    await (await bar(page)).getByRole('button', { name: 'Menu' }).click({ timeout: 1000 });
-  }).toPass();
+  await (await bar(page)).getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-popover ion-item').filter({ hasText: entry }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
