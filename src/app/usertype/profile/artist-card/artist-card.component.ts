@@ -67,10 +67,6 @@ export class ArtistCardComponent extends ProfileSectionPage {
   /** Whether the latest load that answered a card found one with a union or a document. */
   readonly artistCardStatus = signal(false);
 
-  getArtistCardDetail(): void {
-    this.load();
-  }
-
   /** What the save sends for a member: the form's value, or the empty text while switched off. */
   held(key: 'provider' | 'document_path'): unknown {
     return this.showArtistFields() ? this.model()[key] : '';

@@ -65,10 +65,6 @@ export class DeclarationComponent extends ProfileSectionPage {
   /** What the save being built sends. */
   sending: 'yes' | 'no' = 'no';
 
-  getProfileDetail(): void {
-    this.load();
-  }
-
   /** A switch the artist made after the request went out (`mark`) is not undone by its reply. */
   loaded(data: unknown, mark = Infinity): void {
     if (this.editedSince('declaration', mark)) return;
