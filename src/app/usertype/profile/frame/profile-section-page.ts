@@ -119,11 +119,6 @@ export abstract class ProfileSectionPage implements OnInit {
     });
   }
 
-  /** Closes this page's overlays when it is left (the hub calls it for the pages in its cards). */
-  ionViewWillLeave(): void {
-    this.helpers.leave();
-  }
-
   setField(key: string, value: unknown): void {
     this.model.update((m) => ({ ...m, [key]: value }));
   }

@@ -294,7 +294,8 @@ describe('profile hub', () => {
       categories.update();
       await settle();
       expect(fakes.overlays.loadings).toEqual([{ limit: 1000, dismissed: false }]);
-      fixture.componentInstance.ionViewWillLeave();
+      // The toolkit tells the page it is left; the pages in its cards go out of sight with it.
+      el().dispatchEvent(new CustomEvent('ionViewWillLeave'));
       await settle();
       expect(fakes.overlays.loadings).toEqual([{ limit: 1000, dismissed: true }]);
       for (const req of http.match(() => true)) req.flush({ data: true });
