@@ -55,11 +55,9 @@ describe('Acting Class page', () => {
     const menu = openMenu(OnlinePersonalTrainingComponent);
     menu.fakes.network.online = false;
     menu.leaveAndReturn();
-    expect(menu.page.connectedStatus).toBe(false);
     expect(menu.fakes.overlays.toasts).toEqual(['No Internet Connection !']);
     menu.fakes.network.online = true;
     menu.leaveAndReturn();
-    expect(menu.page.connectedStatus).toBe(true);
     expect(menu.fakes.overlays.toasts).toEqual(['No Internet Connection !']);
     expect(menu.fakes.ads.requests).toEqual(Array(3).fill(`interstitial ${interstitialId}`));
   });

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
 import { FilesPort } from '../../../platform/ports';
-import { practiceScripts } from './practice-scripts';
+import { PRACTICE_SCRIPTS } from './practice-scripts';
 
 /** Practice scripts shipped as PDF files; a tile opens its script in the phone's viewer. */
 @Component({
@@ -14,7 +14,7 @@ import { practiceScripts } from './practice-scripts';
 export class ScriptsForPracticeComponent {
   private readonly files = inject(FilesPort);
   private readonly helpers = injectPageHelpers();
-  protected readonly tiles = practiceScripts().map(({ caption, file }) => ({
+  protected readonly tiles = PRACTICE_SCRIPTS.map(({ caption, file }) => ({
     caption,
     action: file,
   }));

@@ -19,7 +19,7 @@ import { completeInfiniteScroll } from '../../../core/paging/infinite-scroll';
 import { TokenPaging } from '../../../core/paging/token-paging';
 import { PlaylistItem, YtProvider } from '../../../core/yt-provider.service';
 import { OrientationPort } from '../../../platform/ports';
-import { videoIdOf } from '../../../shared/video-tile/video-tile.component';
+import { videoIdOf } from '../../../core/video-links';
 import { UserVideoRecord, userVideoRecord, watchedVideoIds } from './user-video-record';
 import { VIDEO_LIST } from './video-list-definitions';
 
@@ -86,10 +86,6 @@ export abstract class VideoListPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.definition.reloadOnEnter) this.open();
-  }
-
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
   }
 
   get recordsTap(): boolean {

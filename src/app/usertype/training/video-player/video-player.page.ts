@@ -71,10 +71,6 @@ export abstract class VideoPlayerPage implements OnInit {
     this.destroyRef.onDestroy(() => this.destroyPlayer());
   }
 
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
-
   ngOnInit(): void {
     this.helpers.hideBannerAd();
     this.videoId = routeVideoId(this.route.snapshot.paramMap.get('id'));
