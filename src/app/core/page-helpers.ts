@@ -377,7 +377,8 @@ export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
   destroyRef.onDestroy(() => helpers.destroy());
   const host = inject(ElementRef, { optional: true })?.nativeElement;
   const route = inject(ActivatedRoute, { optional: true });
-  const router = inject(Router, { optional: true });
+  // No route, no router: a page made outside the router (a test) does not create one.
+  const router = route ? inject(Router, { optional: true }) : null;
   // The page is its route's component, not a part inside one (the shell's bar, a hub card).
   // Known once the page exists: the view's context is the page.
   const routed = () => {
