@@ -92,8 +92,4 @@ export class PersonalDetailsComponent extends ProfileSectionPage implements OnIn
     }
     for (const other of this.items()) other.expanded.set(other === item);
   }
-
-  getProfileDetail(): void {
-    this.load();
-  }
 }
