@@ -7,6 +7,7 @@ import { AuditionCardComponent } from './online-audition/audition-card/audition-
 import { OfflineAuditionComponent } from './offline-audition/offline-audition.component';
 import { AccomodationListComponent } from './accomodation-list/accomodation-list.component';
 import { MembershipPlanComponent } from './membership-plan/membership-plan.component';
+import { ListingCardHeaderComponent } from './listing-card-header/listing-card-header.component';
 
 @NgModule({
   declarations: [
@@ -17,6 +18,6 @@ import { MembershipPlanComponent } from './membership-plan/membership-plan.compo
     AccomodationListComponent,
     MembershipPlanComponent,
   ],
-  imports: [IonicComponentsModule, SharedComponentsModule],
+  imports: [IonicComponentsModule, SharedComponentsModule, ListingCardHeaderComponent],
 })
 export class AuditionsPagesModule {}

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { entertainmentTiles } from '../training-menus';
+import { entertainmentTiles, zorvanePath } from '../training-menus';
 
 /** Two tiles into the studio's entertainment playlists. */
 @Component({
@@ -14,6 +14,7 @@ export class EntertainmentComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   protected readonly tiles = entertainmentTiles();
+  protected readonly pathOf = zorvanePath;
 
   /** The ad is asked for once, when the page is created. */
   constructor() {

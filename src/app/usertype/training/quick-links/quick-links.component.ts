@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { followOwnRoute } from '../../../core/own-route';
 import { injectPageHelpers } from '../../../core/page-helpers';
+import { zorvanePath } from '../training-menus';
 import { quickReferenceTiles } from './quick-reference-tiles';
 
 /** The quick references: topic playlists inside the app, single videos outside it. */
@@ -15,6 +16,7 @@ export class QuickLinksComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   protected readonly tiles = quickReferenceTiles();
+  protected readonly pathOf = zorvanePath;
 
   constructor() {
     // Each opening asks for an ad, also on the way back from a topic page: the shell is then
