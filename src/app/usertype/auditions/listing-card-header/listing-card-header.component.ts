@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-
-let nextId = 0;
+import { nextDomId } from '../../../core/dom-id';
 
 /** A fresh id for a card's collapsible body, for the header's `aria-controls`. */
-export function listingBodyId(): string {
-  return `listing-body-${nextId++}`;
-}
+export const listingBodyId = () => nextDomId('listing-body');
 
 /**
  * The header of a listing card: a heading whose button opens and closes the card. Read and

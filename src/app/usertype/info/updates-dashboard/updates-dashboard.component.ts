@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { image, videocam } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
+import { nextDomId } from '../../../core/dom-id';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { PhotoViewerPort } from '../../../platform/ports';
 import { watchPageLink } from '../../../shared/video-tile/video-tile.component';
@@ -51,6 +52,7 @@ export function galleryStills(): string[] {
 export class UpdatesDashboardComponent implements OnInit {
   private readonly photoViewer = inject(PhotoViewerPort);
   private readonly helpers = injectPageHelpers();
+  protected readonly bodyId = nextDomId('film-body');
 
   /** The card's two icons: each shows its gallery (and the caller closes the card). */
   protected readonly galleryChoices = [
