@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { followOwnRoute } from '../../../core/own-route';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { zorvanePath } from '../training-menus';
-import { quickReferenceTiles } from './quick-reference-tiles';
+import { QUICK_REFERENCE_TILES } from './quick-reference-tiles';
 
 /** The quick references: topic playlists inside the app, single videos outside it. */
 @Component({
@@ -15,7 +15,7 @@ import { quickReferenceTiles } from './quick-reference-tiles';
 export class QuickLinksComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  protected readonly tiles = quickReferenceTiles();
+  protected readonly tiles = QUICK_REFERENCE_TILES;
   protected readonly pathOf = zorvanePath;
 
   constructor() {

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import {
+  TRAINING_DASHBOARD_TILES,
   trainingDashboardPath,
   trainingDashboardRoute,
-  trainingDashboardTiles,
 } from '../training-menus';
 
 /** The three training courses. */
@@ -17,7 +17,7 @@ import {
 export class TrainingDashboardComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  protected readonly tiles = trainingDashboardTiles();
+  protected readonly tiles = TRAINING_DASHBOARD_TILES;
   protected readonly pathOf = trainingDashboardPath;
 
   /** A banner of the interstitial unit, asked for when the page is created; never hidden. */
