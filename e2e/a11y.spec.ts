@@ -110,6 +110,7 @@ const STATES: Record<string, (page: Page) => Promise<void>> = {
     await openInApp(page, '/zorvane/faq');
     await quiet(page);
     await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveAttribute('aria-modal', 'true');
     await expect(page.locator('ion-popover ion-item', { hasText: 'Logout' })).toBeVisible();
   },
   'a toast shown': async (page) => {

@@ -9,7 +9,7 @@ import { ListingCardHeaderComponent } from './listing-card-header.component';
     [read]="read()"
     [expanded]="expanded()"
     controls="body-1"
-    (toggle)="toggles = toggles + 1"
+    (toggled)="toggles = toggles + 1"
   />`,
   imports: [ListingCardHeaderComponent],
 })

@@ -22,5 +22,5 @@ export class ListingCardHeaderComponent {
   readonly expanded = input(false);
   /** The id of the collapsible body this header opens. */
   readonly controls = input.required<string>();
-  readonly toggle = output<void>();
+  readonly toggled = output<void>();
 }
