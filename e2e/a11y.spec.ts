@@ -217,9 +217,9 @@ test.describe('what screen readers are told', () => {
       'Casting And Promotions – Pelmira',
     ],
     [
-      '/zorvane/submit-your-audition/online-audition',
-      'online audition',
-      'Online Audition – Pelmira',
+      '/zorvane/submit-your-audition/offline-audition',
+      'offline audition',
+      'Offline Audition – Pelmira',
     ],
     ['/zorvane/dashboard', 'dashboard', 'Dashboard – Pelmira'],
   ];
