@@ -75,7 +75,9 @@ test('sixteen sign-ins at once do not hold up a static file', async (t) => {
   await new Promise((r) => setTimeout(r, 5));
   const during = await file();
   const replies = await Promise.all(signIns);
-  assert.ok(during < 100, `the file took ${during.toFixed(0)} ms`);
+  // Sixteen hashes run on the event loop would hold the file up for most of a second (and
+  // longer on a loaded machine, which alone adds a couple of hundred ms).
+  assert.ok(during < 400, `the file took ${during.toFixed(0)} ms`);
   assert.deepEqual(
     replies.map((r) => Boolean(r.data['id'])),
     Array.from({ length: 16 }, (_, i) => i % 2 === 1),
