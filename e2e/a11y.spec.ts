@@ -1,8 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { STUDIO_SERVICES, servicePath } from '../src/app/core/catalogues/services';
+import { pageTitleOf } from '../src/app/core/page-title';
 import { PLAYLIST_ROUTES } from '../src/app/usertype/training/quick-links-playlist/playlist-routes';
-import { expect, openInApp, pressBack, pushPath, settled, signIn, test } from './fixtures';
+import {
+  expect,
+  openInApp,
+  pressBack,
+  pushPath,
+  settled,
+  signIn,
+  test,
+  transitionsEnded,
+} from './fixtures';
 
 /**
  * Every route of the two route tables, in groups that each get one test (and so one browser
@@ -80,12 +90,14 @@ const LISTS_HIDDEN = 'the lists leave the app hidden from screen readers once lo
 
 /** The page is still: no loading overlay is presented and nothing is animating in. */
 async function quiet(page: Page): Promise<void> {
+  // The navigation has ended (a page's code may still have been on its way)…
+  await expect(page).toHaveTitle(pageTitleOf(new URL(page.url()).pathname));
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
-  // The page left behind has finished its way out.
+  // …and the page left behind has finished its way out.
   await expect(page.locator('app-common:not(.ion-page-hidden)')).toHaveCount(
     page.url().includes('/zorvane/') ? 1 : 0,
   );
-  await settled(page);
+  await transitionsEnded(page);
 }
 
 /** Opens a listing card by its title, found in the accessibility tree as a closed toggle. */

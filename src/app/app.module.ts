@@ -10,7 +10,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { provideKeyValueStore } from './core/kv-store.service';
-import { PageTitleStrategy } from './core/page-title';
+import { PageTitleStrategy } from './core/page-title.strategy';
 import { provideAppHttpClient } from './http-chain';
 import { rootPlatformProviders } from './platform/platform.providers';
 import { RootComponent } from './root.component';

@@ -1,7 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { Title } from '@angular/platform-browser';
-import { RouterStateSnapshot, TitleStrategy } from '@angular/router';
-
 export const APP_NAME = 'Pelmira';
 
 /** The full text of a page heading: the path's last segment, "-" read as a blank. */
@@ -16,15 +12,4 @@ export function pageTitleOf(url: string): string {
     return gap + first.toUpperCase();
   });
   return heading ? `${heading} – ${APP_NAME}` : APP_NAME;
-}
-
-/** Names every page in the window title, so a screen reader says where a navigation led. */
-@Injectable()
-export class PageTitleStrategy extends TitleStrategy {
-  private readonly title = inject(Title);
-
-  override updateTitle(snapshot: RouterStateSnapshot): void {
-    const own = this.buildTitle(snapshot);
-    this.title.setTitle(own ? `${own} – ${APP_NAME}` : pageTitleOf(snapshot.url));
-  }
 }
