@@ -52,9 +52,13 @@ const card = (page: Page, title: string) =>
     has: page.locator('.card-title', { hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*$`) }),
   });
 
-/** The user's own scroll down the list, once the loading overlay has gone. */
+/**
+ * The user's own scroll down the list, once the loading overlay has gone and the page has
+ * come in (a page still in its transition takes no pointer).
+ */
 async function scrollToEnd(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.ion-page[style*="pointer-events"]')).toHaveCount(0);
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 20000);
 }
