@@ -3,7 +3,7 @@ SHELL := /bin/bash
 .DEFAULT_GOAL := start
 COUNT := node scripts/run-counted.mjs
 
-.PHONY: start test install chromium build build-prod typecheck lint format-check unit studio-test e2e bench
+.PHONY: start test install chromium build build-prod typecheck lint format-check unit studio-test shells e2e bench phone
 
 install: node_modules/.installed
 
@@ -41,10 +41,20 @@ unit: install
 studio-test: install
 	$(COUNT) studio npm run --silent test:studio
 
+# The native shells list every Capacitor plugin of package.json and carry the app's settings.
+shells: install
+	$(COUNT) shells npm run --silent test:shells
+
 e2e: install chromium build
 	$(COUNT) e2e npx playwright test
 
-test: typecheck lint unit studio-test e2e
+test: typecheck lint unit studio-test shells e2e
+
+# The phone app: the studio's build copied into android/ and ios/, their plugin lists and
+# settings brought up to date. Then: npx cap open android (Android Studio) or ios (Xcode).
+phone: build-prod
+	npx cap sync
+	npm run --silent shells:apply
 
 bench: install chromium
 	npm run --silent bench

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { practiceScripts } from '../src/app/usertype/training/scripts-for-practice/practice-scripts';
+import { PRACTICE_SCRIPTS } from '../src/app/usertype/training/scripts-for-practice/practice-scripts';
 import {
   DEMO,
   type AppPage,
@@ -102,7 +102,7 @@ test.describe('training menus', () => {
     await menu.getByText('Scripts for Practice', { exact: true }).click();
     await expect(page).toHaveURL(/\/zorvane\/scripts-for-practice$/);
     const tiles = shown(page, 'app-scripts-for-practice').locator('.tile a');
-    await expect(tiles).toHaveText(practiceScripts().map((s) => s.caption));
+    await expect(tiles).toHaveText(PRACTICE_SCRIPTS.map((s) => s.caption));
   });
 
   for (const [caption, path, selector] of ACTING_CLASS) {
@@ -181,7 +181,7 @@ test.describe('training menus', () => {
   });
 
   test('every practice script a tile opens is served as a PDF', async ({ request }) => {
-    for (const { file } of practiceScripts()) {
+    for (const { file } of PRACTICE_SCRIPTS) {
       const res = await request.get(`/assets/${file}`);
       expect(res.status(), file).toBe(200);
       expect((await res.body()).subarray(0, 4).toString('latin1'), file).toBe('%PDF');

@@ -70,7 +70,7 @@ describe('RootComponent', () => {
         { provide: Location, useValue: { back: () => calls.push('history.back') } },
         {
           provide: KeyValueStore,
-          useValue: { readLoginData: async () => null, get: async () => null },
+          useValue: { get: async () => null },
         },
         { provide: StatusBarPort, useValue: { hide: log('statusBar.hide') } },
         { provide: SplashPort, useValue: { hide: log('splash.hide') } },

@@ -4,13 +4,14 @@ import { rootRoutes, routerOptions } from './app-routing.module';
 import { KeyValueStore } from './core/kv-store.service';
 import { LoginData } from './core/login-data';
 import { StartSignIn } from './start-sign-in';
+import { FakeStore } from '../testing';
 
 describe('the first navigation of a start', () => {
   async function start(stored: LoginData | null, url: string): Promise<Router> {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [RouterModule.forRoot(rootRoutes, routerOptions)],
-      providers: [{ provide: KeyValueStore, useValue: { readLoginData: async () => stored } }],
+      providers: [{ provide: KeyValueStore, useValue: new FakeStore(stored) }],
     });
     await TestBed.inject(StartSignIn).read();
     const router = TestBed.inject(Router);

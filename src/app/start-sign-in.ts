@@ -13,7 +13,7 @@ import {
   Router,
 } from '@angular/router';
 import { first } from 'rxjs';
-import { KeyValueStore } from './core/kv-store.service';
+import { Session } from './core/session.service';
 
 export const DASHBOARD_PATH = 'zorvane/dashboard';
 
@@ -23,12 +23,12 @@ export const DASHBOARD_PATH = 'zorvane/dashboard';
  */
 @Injectable({ providedIn: 'root' })
 export class StartSignIn {
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
   private readonly router = inject(Router);
   private pending = false;
 
   async read(): Promise<void> {
-    this.pending = (await this.store.readLoginData()) !== null;
+    this.pending = (await this.session.read()) !== null;
     if (!this.pending) return;
     // A first path that no route matches passes no guard: the dashboard still opens.
     this.router.events

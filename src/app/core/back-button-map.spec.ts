@@ -1,6 +1,4 @@
-import { BACK_BUTTON_MAP, BackAction, backButtonAction } from './back-button-map';
-import { quickReferenceSlugs } from './catalogues/quick-references';
-import { STUDIO_SERVICES } from './catalogues/services';
+import { BackAction, backButtonAction } from './back-button-map';
 
 const exit: BackAction = { kind: 'exitGuard' };
 const open = (path: string): BackAction => ({ kind: 'open', path });
@@ -50,22 +48,5 @@ describe('backButtonAction', () => {
     ['dashboard?x=1', 'zorvane', back],
   ])('"%s" after "%s"', (current, prev, action) => {
     expect(backButtonAction(current, prev)).toEqual(action);
-  });
-});
-
-describe('the back-button map against the catalogues', () => {
-  const rowOf = (path: string, prev?: string) =>
-    BACK_BUTTON_MAP.find(
-      (r) => r.action.kind === 'open' && r.action.path === path && r.prev === prev,
-    );
-
-  it('sends every service page of the menus, and nothing else, to the dashboard', () => {
-    const row = rowOf('zorvane/dashboard', 'media-services');
-    expect([...(row?.current ?? [])].sort()).toEqual(STUDIO_SERVICES.map((s) => s.slug).sort());
-  });
-
-  it('sends every quick-reference topic, and nothing else, to the quick references', () => {
-    const row = rowOf('zorvane/quick-references');
-    expect([...(row?.current ?? [])].sort()).toEqual(quickReferenceSlugs().sort());
   });
 });

@@ -1,3 +1,6 @@
+import { QUICK_REFERENCE_TOPICS } from './catalogues/quick-references';
+import { STUDIO_SERVICES } from './catalogues/services';
+
 /** What a hardware back press does on a page. */
 export type BackAction =
   | { readonly kind: 'exitGuard' }
@@ -21,7 +24,7 @@ const PERSONAL_TRAINING: BackAction = {
 const HISTORY_BACK: BackAction = { kind: 'historyBack' };
 
 /** Tried from the top; the first row that holds decides. Segments compare exactly. */
-export const BACK_BUTTON_MAP: readonly BackRow[] = [
+const BACK_BUTTON_MAP: readonly BackRow[] = [
   { current: ['dashboard', 'registration', 'login', 'forgot-password'], action: EXIT },
   {
     current: [
@@ -41,20 +44,8 @@ export const BACK_BUTTON_MAP: readonly BackRow[] = [
     ],
     action: DASHBOARD,
   },
-  {
-    current: [
-      'face-expression',
-      'voice-quality',
-      'feelings',
-      'concentration',
-      'improvisation',
-      'characterisation',
-      'language-and-diction',
-      'dialogue-kaise-yaad-karein',
-      'dialogue-kaise-act-karein',
-    ],
-    action: QUICK_REFERENCES,
-  },
+  // The quick-reference topics' playlist pages.
+  { current: QUICK_REFERENCE_TOPICS.map(([, segment]) => segment), action: QUICK_REFERENCES },
   {
     current: ['casting-contacts', 'online-audition', 'online-personal-training'],
     action: DASHBOARD,
@@ -77,20 +68,8 @@ export const BACK_BUTTON_MAP: readonly BackRow[] = [
     action: PERSONAL_TRAINING,
   },
   { current: ['offline-audition'], action: DASHBOARD },
-  {
-    current: [
-      'accomodation',
-      'film-city-tour',
-      'personal-guidance',
-      'portfolio',
-      'showreel',
-      'casting-and-promotions',
-      'audition-and-videos',
-      'assistant-for-artist-card',
-    ],
-    prev: 'media-services',
-    action: DASHBOARD,
-  },
+  // The service pages of the menus, under "services/media-services/".
+  { current: STUDIO_SERVICES.map((s) => s.slug), prev: 'media-services', action: DASHBOARD },
   { current: ['entertainment'], action: DASHBOARD },
 ];
 

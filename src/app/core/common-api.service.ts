@@ -16,8 +16,6 @@ export type ApiRequest = Record<string, unknown>;
 export class CommonAPIService {
   private readonly http = inject(HttpClient);
 
-  readonly darkModeState = new Subject<{ darkenable: unknown }>();
-  readonly auditionScriptStatus = new Subject<{ auditionScriptStatus: unknown }>();
   readonly notificationArrived = new Subject<PushPayload>();
   private notificationArrivedStatus: PushPayload | false = false;
 

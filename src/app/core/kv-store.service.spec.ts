@@ -120,21 +120,20 @@ describe('KeyValueStore on local storage', () => {
   it('reads a record seeded in that layout', async () => {
     localStorage.setItem(slot('loginData'), JSON.stringify('{"user_id":"9","email":"a@b.c"}'));
     expect(await store.get('loginData')).toBe('{"user_id":"9","email":"a@b.c"}');
-    expect(await store.readLoginData()).toEqual({ user_id: '9', email: 'a@b.c' });
     expect(await store.get('activeOffer')).toBeNull();
   });
 
   it('lets a read asked right after writes the writer did not wait for see them', async () => {
     void store.set('loginData', '{"user_id":1}');
-    const afterSet = store.readLoginData();
+    const afterSet = store.get('loginData');
     void store.remove('loginData');
     const afterRemove = store.get('loginData');
     void store.remove('activeOffer'); // an absent key is no error
     void store.set('loginData', '{"user_id":2}');
-    const afterSecondSet = store.readLoginData();
-    expect(await afterSet).toEqual({ user_id: 1 });
+    const afterSecondSet = store.get('loginData');
+    expect(await afterSet).toBe('{"user_id":1}');
     expect(await afterRemove).toBeNull();
-    expect(await afterSecondSet).toEqual({ user_id: 2 });
+    expect(await afterSecondSet).toBe('{"user_id":2}');
   });
 
   it('answers null for a failed read, logs it, and goes on with the next operation', async () => {
@@ -204,7 +203,7 @@ describe('KeyValueStore ordering over a slow store', () => {
     });
     const store = TestBed.inject(KeyValueStore);
     await expect(store.init()).resolves.toBeUndefined();
-    expect(await store.readLoginData()).toBeNull();
+    expect(await store.get('loginData')).toBeNull();
     expect(log).toHaveBeenCalledWith('store could not be created', expect.any(Error));
     log.mockRestore();
   });

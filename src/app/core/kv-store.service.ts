@@ -5,9 +5,8 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import { LoginData, parseLoginData } from './login-data';
 
-export type StoreKey = 'loginData' | 'activeOffer' | 'darkenable';
+export type StoreKey = 'loginData' | 'activeOffer';
 
 /** The calls the app makes of its store (the shape of an Ionic Storage instance). */
 export interface StoreBackend {
@@ -116,10 +115,5 @@ export class KeyValueStore {
 
   remove(key: StoreKey): Promise<void> {
     return this.enqueue(() => this.storage.remove(key).then(() => undefined), undefined);
-  }
-
-  /** The stored sign-in record, or null when not signed in. */
-  async readLoginData(): Promise<LoginData | null> {
-    return parseLoginData(await this.get('loginData'));
   }
 }

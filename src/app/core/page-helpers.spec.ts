@@ -9,8 +9,6 @@ import { environment } from '../../environments/environment';
 import { FakeAds, FakeNetwork, FakeOverlays, FakeStore, pageFakes, settle } from '../../testing';
 import { Subject, of, take, throwError } from 'rxjs';
 import { AdConfig, AdsPort, NetworkPort } from '../platform/ports';
-import { CommonAPIService } from './common-api.service';
-import { KeyValueStore } from './kv-store.service';
 import { NO_INTERNET, PageHelpers, PageVariant, injectPageHelpers } from './page-helpers';
 
 const CREATE_MS = 50;
@@ -67,11 +65,6 @@ class FakeToasts {
   }
 }
 
-@Component({ template: '' })
-class HelpersHost {
-  readonly helpers = injectPageHelpers();
-}
-
 describe('page helpers', () => {
   let loadings: FakeLoadings;
   let toasts: FakeToasts;
@@ -99,21 +92,6 @@ describe('page helpers', () => {
 
   const helpersFor = (variant?: PageVariant): PageHelpers =>
     TestBed.runInInjectionContext(() => injectPageHelpers(variant));
-
-  it('reads the light-theme flag and listens for it, yet keeps the light styling; the listener ends with the page', async () => {
-    const store = TestBed.inject(KeyValueStore);
-    const read = vi.spyOn(store, 'get').mockResolvedValue('true');
-    const channel = TestBed.inject(CommonAPIService).darkModeState;
-    const fixture = TestBed.createComponent(HelpersHost);
-    const helpers = fixture.componentInstance.helpers;
-    channel.next({ darkenable: true });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(read).toHaveBeenCalledWith('darkenable');
-    expect(channel.observed).toBe(true);
-    expect(helpers.darkenable).toBe(false);
-    fixture.destroy();
-    expect(channel.observed).toBe(false);
-  });
 
   describe('sendNotification', () => {
     it.each<[PageVariant | undefined, number]>([

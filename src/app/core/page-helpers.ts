@@ -11,11 +11,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AdsPort } from '../platform/ports';
-import { CommonAPIService } from './common-api.service';
-import { KeyValueStore } from './kv-store.service';
 import { LoginData } from './login-data';
 import { NetworkService } from './network.service';
 import { LoadingOverlay, Overlays } from './overlays.service';
+import { Session } from './session.service';
 
 /** The toast of a request that cannot go out. */
 export const NO_INTERNET = 'No Internet Connection !';
@@ -59,7 +58,6 @@ export interface PageVariant {
  */
 export class PageHelpers {
   connectedStatus = true;
-  readonly darkenable = false;
   private loading: Promise<LoadingOverlay> | null = null;
   /** Every overlay this page asked for: all of them go with the page, not just the latest. */
   private readonly opened = new Set<Promise<LoadingOverlay>>();
@@ -75,7 +73,7 @@ export class PageHelpers {
     private readonly overlays: Overlays,
     private readonly network: NetworkService,
     private readonly ads: AdsPort,
-    private readonly store?: KeyValueStore,
+    private readonly session?: Session,
     private readonly destroyRef?: DestroyRef,
     private readonly view?: ChangeDetectorRef | null,
   ) {}
@@ -102,8 +100,8 @@ export class PageHelpers {
 
   /** The stored sign-in record (null when not signed in); never answers a page that has gone. */
   readLoginData(): Promise<LoginData | null> {
-    if (!this.store) throw new Error('page helpers made without the store');
-    return this.whileAlive(this.store.readLoginData());
+    if (!this.session) throw new Error('page helpers made without the session');
+    return this.whileAlive(this.session.read());
   }
 
   /**
@@ -276,7 +274,6 @@ function followViewEvents(helpers: PageHelpers, host: HTMLElement, destroyRef: D
 }
 
 export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
-  const store = inject(KeyValueStore);
   const destroyRef = inject(DestroyRef);
   const helpers = new PageHelpers(
     {
@@ -287,18 +284,11 @@ export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
     inject(Overlays),
     inject(NetworkService),
     inject(AdsPort),
-    store,
+    inject(Session),
     destroyRef,
     inject(ChangeDetectorRef, { optional: true }),
   );
-  // The light-theme flag: read when the page is created and followed on the channel. On these
-  // pages neither the stored value nor an event changes it: the light styling always shows.
-  const theme = inject(CommonAPIService).darkModeState.subscribe(() => undefined);
-  void store.get('darkenable');
-  destroyRef.onDestroy(() => {
-    theme.unsubscribe();
-    helpers.destroy();
-  });
+  destroyRef.onDestroy(() => helpers.destroy());
   const host = inject(ElementRef, { optional: true })?.nativeElement;
   if (host instanceof HTMLElement) followViewEvents(helpers, host, destroyRef);
   return helpers;

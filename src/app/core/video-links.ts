@@ -45,6 +45,11 @@ export function shortLink(videoId: string): string {
   return environment.youtube.shortLinkUrl + encodeURIComponent(videoId);
 }
 
+/** The platform's thumbnail picture of a video. */
+export function videoThumbnail(videoId: string): string {
+  return `${environment.youtube.thumbnailUrl}${encodeURIComponent(videoId)}/hqdefault.jpg`;
+}
+
 /** A tile of a known video with its own picture, in the shape of a playlist item. */
 export function videoItem(videoId: string, imageUrl: string): PlaylistItem {
   return { snippet: { resourceId: { videoId }, thumbnails: { high: { url: imageUrl } } } };

@@ -21,10 +21,6 @@ export class ForgotPasswordComponent implements OnInit {
   protected readonly enquiryPhone = environment.phones.enquiry;
   protected readonly icons = { addCircle, call };
 
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
-
   ngOnInit(): void {
     this.helpers.showBannerAd();
   }

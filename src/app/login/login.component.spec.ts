@@ -6,9 +6,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { KeyValueStore } from '../core/kv-store.service';
 import { Overlays } from '../core/overlays.service';
-import { PageHelpers } from '../core/page-helpers';
+import { NO_INTERNET, PageHelpers } from '../core/page-helpers';
+import { SIGNED_IN, SIGN_IN_REFUSED } from '../core/session.service';
 import { AdsPort, NetworkPort } from '../platform/ports';
-import { LOGIN_DONE, LOGIN_FAILED, LoginComponent, NO_INTERNET } from './login.component';
+import { LoginComponent } from './login.component';
 import { LoginModule } from './login.module';
 
 interface Setup {
@@ -168,7 +169,7 @@ describe('sign-in page', () => {
     expect(log).toEqual([
       'loading 10000',
       'dismiss',
-      `toast ${LOGIN_DONE}`,
+      `toast ${SIGNED_IN}`,
       'set loginData',
       'set activeOffer',
       'navigate zorvane/dashboard demo@zorvane.test|secret',
@@ -199,7 +200,7 @@ describe('sign-in page', () => {
         req.flush(reply.body, { status: reply.status, statusText: 'Server Error' });
       else req.flush(reply.body);
       await settleView(fixture);
-      expect(log).toEqual(['loading 10000', `toast ${LOGIN_FAILED}`, 'dismiss']);
+      expect(log).toEqual(['loading 10000', `toast ${SIGN_IN_REFUSED}`, 'dismiss']);
       expect(fixture.componentInstance.model).toEqual({ username: '', password: '' });
       expect(store.size).toBe(0);
       // The emptied form shows without any further input: Login is disabled again.
@@ -215,7 +216,6 @@ describe('sign-in page', () => {
     http.expectNone('auth.php');
     await fixture.whenStable();
     expect(log).toEqual([`toast ${NO_INTERNET}`]);
-    expect(fixture.componentInstance.connectedStatus).toBe(false);
     expect(fixture.componentInstance.model).toEqual({
       username: 'demo@zorvane.test',
       password: 'secret',
@@ -230,6 +230,6 @@ describe('sign-in page', () => {
     fixture.componentInstance.login();
     http.expectOne('auth.php').flush({});
     await settleView(fixture);
-    expect(log.filter((l) => l.startsWith('toast'))).toEqual([`toast ${LOGIN_FAILED}`]);
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual([`toast ${SIGN_IN_REFUSED}`]);
   });
 });

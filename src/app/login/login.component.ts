@@ -2,15 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { call } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
-import { ApiReply, isRecord, passesRecordRule } from '../core/api-reply';
-import { CommonAPIService } from '../core/common-api.service';
-import { KeyValueStore } from '../core/kv-store.service';
-import { loginDataFromReply } from '../core/login-data';
-import { NO_INTERNET, injectPageHelpers } from '../core/page-helpers';
-
-export const LOGIN_FAILED = 'Error While Login or Invalid Credentials';
-export const LOGIN_DONE = 'You are successfully login';
-export { NO_INTERNET };
+import { injectPageHelpers } from '../core/page-helpers';
+import { Session } from '../core/session.service';
 
 @Component({
   selector: 'app-login',
@@ -20,8 +13,7 @@ export { NO_INTERNET };
 })
 export class LoginComponent implements OnInit {
   private readonly router = inject(Router);
-  private readonly api = inject(CommonAPIService);
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
 
   protected readonly icons = { call };
@@ -31,10 +23,6 @@ export class LoginComponent implements OnInit {
 
   readonly model = { username: '', password: '' };
   showLogin = false;
-
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
 
   /** Both fields hold text; blanks count. */
   get canLogin(): boolean {
@@ -61,34 +49,13 @@ export class LoginComponent implements OnInit {
   }
 
   login(_event?: unknown): void {
-    const request = { email: this.model.username, password: this.model.password };
-    this.helpers.request(() => this.api.authentication(request), {
-      reply: (reply) => this.onReply(reply),
-      failed: () => this.onRefused(),
-    });
+    const credentials = { email: this.model.username, password: this.model.password };
+    // Signed in or not, the form is emptied.
+    this.session.sendSignIn(this.helpers, credentials, 'sign-in', () => this.resetForm());
   }
 
   resetForm(): void {
     this.model.username = '';
     this.model.password = '';
-  }
-
-  private onReply(reply: ApiReply | null): void {
-    if (!passesRecordRule(reply) || !reply || !isRecord(reply.data)) {
-      this.onRefused();
-      return;
-    }
-    this.helpers.dismissLoading();
-    this.helpers.sendNotification(LOGIN_DONE);
-    void this.store.set('loginData', JSON.stringify(loginDataFromReply(reply.data, false)));
-    void this.store.set('activeOffer', 'alert1');
-    void this.router.navigateByUrl('zorvane/dashboard');
-    this.resetForm();
-  }
-
-  private onRefused(): void {
-    this.helpers.sendNotification(LOGIN_FAILED);
-    this.helpers.dismissLoading();
-    this.resetForm();
   }
 }

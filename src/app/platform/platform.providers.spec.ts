@@ -10,10 +10,13 @@ import { BrowserPlayer } from './browser/player.browser';
 import { BrowserPush } from './browser/push.browser';
 import { BrowserRate } from './browser/rate.browser';
 import { BrowserStatusBar } from './browser/status-bar.browser';
+import { CapacitorAds } from './capacitor/ads.capacitor';
 import { CapacitorFiles } from './capacitor/files.capacitor';
 import { CapacitorLinks } from './capacitor/links.capacitor';
 import { CapacitorNetwork } from './capacitor/network.capacitor';
+import { CapacitorPhotoViewer } from './capacitor/photo-viewer.capacitor';
 import { CapacitorPush } from './capacitor/push.capacitor';
+import { CapacitorRate } from './capacitor/rate.capacitor';
 import { CapacitorStatusBar } from './capacitor/status-bar.capacitor';
 import {
   accountModuleProviders,
@@ -53,15 +56,38 @@ describe('implementation chosen at start-up', () => {
     [
       'native shell',
       true,
-      [CapacitorStatusBar, CapacitorPush, CapacitorLinks, CapacitorFiles, CapacitorNetwork],
+      [
+        CapacitorStatusBar,
+        CapacitorPush,
+        CapacitorLinks,
+        CapacitorFiles,
+        CapacitorNetwork,
+        CapacitorAds,
+        CapacitorRate,
+        CapacitorPhotoViewer,
+      ],
     ],
-    ['browser', false, [BrowserStatusBar, BrowserPush, BrowserLinks, BrowserFiles, BrowserNetwork]],
-  ])('%s: plugins where they exist, our own classes for the rest', (_n, native, pluginBacked) => {
+    [
+      'browser',
+      false,
+      [
+        BrowserStatusBar,
+        BrowserPush,
+        BrowserLinks,
+        BrowserFiles,
+        BrowserNetwork,
+        BrowserAds,
+        BrowserRate,
+        BrowserPhotoViewer,
+      ],
+    ],
+  ])('%s: a plugin behind every port, our own classes in a browser', (_n, native, chosen) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(native ? 'android' : 'web');
     TestBed.configureTestingModule({ providers: rootPlatformProviders() });
     const got = ports.map((p) => TestBed.inject(p as never));
-    const expected = [...pluginBacked, BrowserAds, BrowserRate, BrowserPhotoViewer, BrowserPlayer];
+    // The embedded player is the video platform's own script in either.
+    const expected = [...chosen, BrowserPlayer];
     got.forEach((impl, i) => expect(impl).toBeInstanceOf(expected[i]));
     expect(TestBed.inject(FilesPort).isAndroid()).toBe(native);
   });

@@ -1,11 +1,14 @@
 import { Provider } from '@angular/core';
+import { AdMob } from '@capacitor-community/admob';
+import { InAppReview } from '@capacitor-community/in-app-review';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { FileViewer } from '@capacitor/file-viewer';
 import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -24,13 +27,16 @@ import { BrowserRate } from './browser/rate.browser';
 import { BrowserShare } from './browser/share.browser';
 import { BrowserSplash } from './browser/splash.browser';
 import { BrowserStatusBar } from './browser/status-bar.browser';
+import { CapacitorAds } from './capacitor/ads.capacitor';
 import { CapacitorApp } from './capacitor/app.capacitor';
 import { CapacitorDeviceId } from './capacitor/device-id.capacitor';
 import { CapacitorFiles } from './capacitor/files.capacitor';
 import { CapacitorLinks } from './capacitor/links.capacitor';
 import { CapacitorNetwork } from './capacitor/network.capacitor';
 import { CapacitorOrientation } from './capacitor/orientation.capacitor';
+import { CapacitorPhotoViewer } from './capacitor/photo-viewer.capacitor';
 import { CapacitorPush } from './capacitor/push.capacitor';
+import { CapacitorRate } from './capacitor/rate.capacitor';
 import { CapacitorShare } from './capacitor/share.capacitor';
 import { CapacitorSplash } from './capacitor/splash.capacitor';
 import { CapacitorStatusBar } from './capacitor/status-bar.capacitor';
@@ -79,7 +85,7 @@ const splash = () =>
 const push = () =>
   chosen(
     PushPort,
-    () => new CapacitorPush(PushNotifications),
+    () => new CapacitorPush(FirebaseMessaging),
     () => new BrowserPush(),
   );
 const app = () =>
@@ -109,7 +115,7 @@ const links = () =>
 const files = () =>
   chosen(
     FilesPort,
-    () => new CapacitorFiles(Filesystem, Capacitor.getPlatform()),
+    () => new CapacitorFiles(Filesystem, FileViewer, Capacitor.getPlatform()),
     () => new BrowserFiles(),
   );
 const orientation = () =>
@@ -124,9 +130,24 @@ const network = () =>
     () => new CapacitorNetwork(Network),
     () => new BrowserNetwork(),
   );
-const ads = () => own(AdsPort, () => new BrowserAds());
-const rate = () => own(RatePort, () => new BrowserRate());
-const photoViewer = () => own(PhotoViewerPort, () => new BrowserPhotoViewer());
+const ads = () =>
+  chosen(
+    AdsPort,
+    () => new CapacitorAds(AdMob),
+    () => new BrowserAds(),
+  );
+const rate = () =>
+  chosen(
+    RatePort,
+    () => new CapacitorRate(InAppReview, Capacitor.getPlatform(), new CapacitorLinks(Browser)),
+    () => new BrowserRate(),
+  );
+const photoViewer = () =>
+  chosen(
+    PhotoViewerPort,
+    () => new CapacitorPhotoViewer(FileViewer),
+    () => new BrowserPhotoViewer(),
+  );
 const player = () => own(PlayerPort, () => new BrowserPlayer());
 
 /** The single-instance services of the root module. */

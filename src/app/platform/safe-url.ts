@@ -51,3 +51,13 @@ export function encodedComponent(text: string): string | null {
     return null;
   }
 }
+
+/** An image address the viewers may show: a web address, resolved against the app's page. */
+export function webImageUrl(url: string): string | null {
+  try {
+    const parsed = new URL(url, document.baseURI);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}

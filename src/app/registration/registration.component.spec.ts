@@ -156,7 +156,7 @@ describe('RegistrationComponent', () => {
       'set activeOffer',
     ]);
     expect(fakes.store.values.get('activeOffer')).toBe('alert2');
-    expect(fakes.router.urls).toEqual(['/zorvane/dashboard']);
+    expect(fakes.router.urls).toEqual(['zorvane/dashboard']);
     expect(Object.values(page.model)).toEqual(['', '', '', '', '', '', '']);
 
     // The cleared form now carries an empty referal_code.
@@ -179,7 +179,7 @@ describe('RegistrationComponent', () => {
     http.expectOne('auth.php').flush({ data: AUTH_DATA });
     await settle();
     expect(signInOverlay.dismissed).toBe(true);
-    expect(fakes.router.urls).toEqual(['/zorvane/dashboard']);
+    expect(fakes.router.urls).toEqual(['zorvane/dashboard']);
   });
 
   describe('an automatic sign-in that does not go through', () => {

@@ -1,13 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { addCircle, call } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
-import { ApiReply, isRecord, passesDataRule, passesRecordRule } from '../core/api-reply';
+import { ApiReply, isRecord, passesDataRule } from '../core/api-reply';
 import { CommonAPIService } from '../core/common-api.service';
-import { KeyValueStore } from '../core/kv-store.service';
-import { loginDataFromReply } from '../core/login-data';
 import { Overlays } from '../core/overlays.service';
 import { injectPageHelpers } from '../core/page-helpers';
+import { Session } from '../core/session.service';
 import { DeviceIdPort, LinksPort } from '../platform/ports';
 
 /** The sign-up form; `referal_code` has no field and stays absent until the form is cleared. */
@@ -58,9 +56,8 @@ export const TERMS_MESSAGE = TERMS_ITEMS.map((item, i) => `${i + 1}. ${item}`).j
   standalone: false,
 })
 export class RegistrationComponent implements OnInit {
-  private readonly router = inject(Router);
   private readonly api = inject(CommonAPIService);
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
   private readonly overlays = inject(Overlays);
   private readonly deviceId = inject(DeviceIdPort);
   private readonly links = inject(LinksPort);
@@ -70,10 +67,6 @@ export class RegistrationComponent implements OnInit {
   uuid: string | null = null;
   protected readonly enquiryPhone = environment.phones.enquiry;
   protected readonly icons = { addCircle, call };
-
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
 
   /** Every field holds some text; blanks count. */
   get complete(): boolean {
@@ -128,36 +121,22 @@ export class RegistrationComponent implements OnInit {
     if (typeof error === 'string' && error !== '') this.sendNotification(error);
   }
 
-  /** The automatic sign-in after an accepted sign-up. */
+  /** The automatic sign-in after an accepted sign-up; only a completed one clears the form. */
   login(email: string | undefined, password: string | undefined): void {
-    this.helpers.request(() => this.api.authentication({ email, password }), {
-      reply: (reply) => {
-        if (passesRecordRule(reply)) {
-          this.helpers.dismissLoading();
-          this.sendNotification('You are successfully login');
-          const record = loginDataFromReply(reply.data as Record<string, unknown>, true);
-          void this.store.set('loginData', JSON.stringify(record));
-          this.model = {
-            fname: '',
-            lname: '',
-            mobile: '',
-            email: '',
-            password: '',
-            cpassword: '',
-            referal_code: '',
-          };
-          void this.store.set('activeOffer', 'alert2');
-          void this.router.navigateByUrl('/zorvane/dashboard');
-        } else {
-          this.sendNotification('Error While Login or Invalid Credentials');
-          console.log('error');
-          this.helpers.dismissLoading();
-        }
-      },
-      failed: () => {
-        this.sendNotification('Error While Login or Invalid Credentials');
-        this.helpers.dismissLoading();
-      },
+    this.session.sendSignIn(this.helpers, { email, password }, 'sign-up', (outcome) => {
+      if (outcome === 'signed-in') {
+        this.model = {
+          fname: '',
+          lname: '',
+          mobile: '',
+          email: '',
+          password: '',
+          cpassword: '',
+          referal_code: '',
+        };
+      } else if (outcome === 'refused') {
+        console.log('error');
+      }
     });
   }
 

@@ -1,5 +1,6 @@
 import { logPlatformCall } from '../log';
 import { PhotoViewerPort } from '../ports';
+import { webImageUrl } from '../safe-url';
 
 /** Class of the full-screen layer; one at a time. */
 export const PHOTO_VIEWER_CLASS = 'pelmira-photo-viewer';
@@ -114,14 +115,5 @@ export class BrowserPhotoViewer extends PhotoViewerPort {
     document.addEventListener(BACK_BUTTON_EVENT, onBack);
     document.body.append(layer);
     close.focus();
-  }
-}
-
-function webImageUrl(url: string): string | null {
-  try {
-    const parsed = new URL(url, document.baseURI);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-  } catch {
-    return null;
   }
 }

@@ -2,13 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Directory } from '@capacitor/filesystem';
 import { firstValueFrom, take, toArray } from 'rxjs';
+import type { AdConfig } from '../ports';
+import { CapacitorAds } from './ads.capacitor';
 import { CapacitorApp } from './app.capacitor';
 import { CapacitorDeviceId } from './device-id.capacitor';
 import { CapacitorFiles } from './files.capacitor';
 import { CapacitorLinks } from './links.capacitor';
 import { CapacitorNetwork } from './network.capacitor';
 import { CapacitorOrientation } from './orientation.capacitor';
+import { CapacitorPhotoViewer } from './photo-viewer.capacitor';
 import { CapacitorPush, TOKEN_WAIT_MS } from './push.capacitor';
+import { CapacitorRate, REVIEW_AFTER_REQUESTS } from './rate.capacitor';
 import { CapacitorShare } from './share.capacitor';
 import { CapacitorSplash } from './splash.capacitor';
 import { CapacitorStatusBar } from './status-bar.capacitor';
@@ -48,6 +52,8 @@ function eventSource() {
 
 const inContext = <T>(make: () => T) => TestBed.runInInjectionContext(make);
 
+const AD: AdConfig = { id: 'ca-app-pub-1/2', isTesting: false, autoShow: true };
+
 describe('capacitor ports', () => {
   let log: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
@@ -70,10 +76,25 @@ describe('capacitor ports', () => {
     ['link', () => new CapacitorLinks(rejecting()).open('https://x.test'), undefined],
     ['orientation', () => new CapacitorOrientation(rejecting()).lock('portrait'), undefined],
     ['token', () => inContext(() => new CapacitorPush(rejecting())).getToken(), null],
+    ['topic', () => new CapacitorPush(rejecting()).subscribe('all'), undefined],
+    ['banner', () => new CapacitorAds(rejecting()).prepareBanner(AD), undefined],
+    ['interstitial', () => new CapacitorAds(rejecting()).prepareInterstitial(AD), undefined],
+    ['banner hide', () => new CapacitorAds(rejecting()).hideBanner(), undefined],
+    [
+      'rating',
+      () => new CapacitorRate(rejecting(), 'android', rejecting()).promptForRating(true),
+      undefined,
+    ],
+    [
+      'PDF opening',
+      () => new CapacitorFiles(rejecting(), rejecting(), 'android').openPdf('file:///data/1.pdf'),
+      undefined,
+    ],
+    ['photo', () => new CapacitorPhotoViewer(rejecting()).show('https://x.test/a.jpg'), undefined],
     [
       'copy',
       () =>
-        new CapacitorFiles(rejecting(), 'android', () =>
+        new CapacitorFiles(rejecting(), rejecting(), 'android', () =>
           Promise.resolve(new Response('pdf')),
         ).copyAssetToData('assets/a.pdf', '1.pdf'),
       null,
@@ -125,7 +146,7 @@ describe('capacitor ports', () => {
     it('copies the asset bytes into the data folder and answers the new address', async () => {
       const writeFile = vi.fn().mockResolvedValue({ uri: 'file:///data/1.pdf' });
       const fetchAsset = vi.fn().mockResolvedValue(new Response(new Uint8Array([37, 80, 68, 70])));
-      const files = new CapacitorFiles({ writeFile }, 'android', fetchAsset);
+      const files = new CapacitorFiles({ writeFile }, rejecting(), 'android', fetchAsset);
       expect(files.isAndroid()).toBe(true);
       expect(await files.copyAssetToData('assets/castingcontacts1.pdf', '1.pdf')).toBe(
         'file:///data/1.pdf',
@@ -143,7 +164,7 @@ describe('capacitor ports', () => {
       ['a path out of the assets', () => Promise.resolve(new Response('x')), 'assets/../../x'],
     ])('answers null for %s and writes nothing', async (_n, fetchAsset, path) => {
       const writeFile = vi.fn();
-      const files = new CapacitorFiles({ writeFile }, 'ios', fetchAsset);
+      const files = new CapacitorFiles({ writeFile }, rejecting(), 'ios', fetchAsset);
       expect(files.isAndroid()).toBe(false);
       expect(await files.copyAssetToData(path, '1.pdf')).toBeNull();
       expect(writeFile).not.toHaveBeenCalled();
@@ -156,36 +177,30 @@ describe('capacitor ports', () => {
       const plugin = {
         addListener: events.addListener,
         requestPermissions: vi.fn().mockResolvedValue({ receive: 'granted' }),
-        register: vi.fn(async (): Promise<void> => undefined),
+        getToken: vi.fn().mockResolvedValue({ token: 'tok-1' }),
+        subscribeToTopic: vi.fn().mockResolvedValue(undefined),
       };
       return { events, plugin, port: inContext(() => new CapacitorPush(plugin as never)) };
     }
 
-    it('answers the registration token and drops its listeners', async () => {
-      const { events, plugin, port } = push();
-      plugin.register.mockImplementation(async () =>
-        events.fire('registration', { value: 'tok-1' }),
-      );
+    it('subscribes to the topic and answers the token once permission is granted', async () => {
+      const { plugin, port } = push();
+      await port.subscribe('all');
+      expect(plugin.subscribeToTopic).toHaveBeenCalledExactlyOnceWith({ topic: 'all' });
       expect(await port.getToken()).toBe('tok-1');
-      await Promise.resolve();
-      expect(events.removed.sort()).toEqual(['registration', 'registrationError']);
     });
 
-    it.each([
-      ['permission is refused', 'denied', undefined],
-      ['registration fails', 'granted', 'registrationError'],
-    ])('answers null when %s', async (_n, receive, fire) => {
-      const { events, plugin, port } = push();
-      plugin.requestPermissions.mockResolvedValue({ receive });
-      plugin.register.mockImplementation(async () => {
-        if (fire) events.fire(fire, { error: 'no service' });
-      });
+    it('answers null without asking for a token when permission is refused', async () => {
+      const { plugin, port } = push();
+      plugin.requestPermissions.mockResolvedValue({ receive: 'denied' });
       expect(await port.getToken()).toBeNull();
+      expect(plugin.getToken).not.toHaveBeenCalled();
     });
 
     it('answers null when the push service never replies', async () => {
       vi.useFakeTimers();
-      const { port } = push();
+      const { plugin, port } = push();
+      plugin.getToken.mockReturnValue(new Promise(() => undefined));
       const token = port.getToken();
       await vi.advanceTimersByTimeAsync(TOKEN_WAIT_MS);
       expect(await token).toBeNull();
@@ -194,16 +209,19 @@ describe('capacitor ports', () => {
 
     it('delivers foreground and tapped messages with their data and wasTapped', async () => {
       const { events, port } = push();
-      const got = firstValueFrom(port.onMessage().pipe(take(2), toArray()));
+      const got = firstValueFrom(port.onMessage().pipe(take(3), toArray()));
       await Promise.resolve();
-      events.fire('pushNotificationReceived', { id: '1', data: { videoId: '100' } });
-      events.fire('pushNotificationActionPerformed', {
+      events.fire('notificationReceived', { notification: { id: '1', data: { videoId: '100' } } });
+      events.fire('notificationActionPerformed', {
         actionId: 'tap',
         notification: { id: '2', data: { notificationType: 'accomodation' } },
       });
+      // Data that is not an object carries none of the members the app reads.
+      events.fire('notificationReceived', { notification: { id: '3', data: 'text' } });
       expect(await got).toEqual([
         { videoId: '100', wasTapped: false },
         { notificationType: 'accomodation', wasTapped: true },
+        { wasTapped: false },
       ]);
     });
 
@@ -212,12 +230,156 @@ describe('capacitor ports', () => {
       const seen: string[] = [];
       const sub = port.onTokenRefresh().subscribe((t) => seen.push(t));
       await Promise.resolve();
-      events.fire('registration', { value: 'tok-2' });
+      events.fire('tokenReceived', { token: 'tok-2' });
       sub.unsubscribe();
       await Promise.resolve();
-      events.fire('registration', { value: 'tok-3' });
+      events.fire('tokenReceived', { token: 'tok-3' });
       expect(seen).toEqual(['tok-2']);
-      expect(events.removed).toEqual(['registration']);
+      expect(events.removed).toEqual(['tokenReceived']);
+    });
+  });
+
+  describe('ads', () => {
+    function adMob() {
+      return {
+        initialize: vi.fn().mockResolvedValue(undefined),
+        showBanner: vi.fn().mockResolvedValue(undefined),
+        hideBanner: vi.fn().mockResolvedValue(undefined),
+        prepareInterstitial: vi.fn().mockResolvedValue({ adUnitId: 'x' }),
+        showInterstitial: vi.fn().mockResolvedValue(undefined),
+      };
+    }
+
+    it('shows the banner and the interstitial of the placement, in test mode where asked', async () => {
+      const plugin = adMob();
+      const ads = new CapacitorAds(plugin);
+      await ads.prepareBanner({ id: 'banner-1', isTesting: true, autoShow: true });
+      await ads.prepareInterstitial({ id: 'inter-1', isTesting: false, autoShow: true });
+      expect(plugin.showBanner).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({ adId: 'banner-1', isTesting: true }),
+      );
+      expect(plugin.prepareInterstitial).toHaveBeenCalledExactlyOnceWith({
+        adId: 'inter-1',
+        isTesting: false,
+      });
+      expect(plugin.showInterstitial).toHaveBeenCalledOnce();
+    });
+
+    it('starts the ad network once for all ad services, and again after a failed start', async () => {
+      const plugin = adMob();
+      plugin.initialize.mockRejectedValueOnce(new Error('no network'));
+      await new CapacitorAds(plugin).prepareBanner(AD);
+      expect(plugin.showBanner).not.toHaveBeenCalled();
+      await new CapacitorAds(plugin).prepareBanner(AD);
+      await new CapacitorAds(plugin).prepareInterstitial(AD);
+      expect(plugin.initialize).toHaveBeenCalledTimes(2);
+      expect(plugin.showBanner).toHaveBeenCalledOnce();
+    });
+
+    it('shows no interstitial that failed to load', async () => {
+      const plugin = adMob();
+      plugin.prepareInterstitial.mockRejectedValue(new Error('no fill'));
+      await expect(new CapacitorAds(plugin).prepareInterstitial(AD)).resolves.toBeUndefined();
+      expect(plugin.showInterstitial).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(
+        'platform call failed: ads.prepareInterstitial',
+        expect.any(Error),
+      );
+    });
+  });
+
+  describe('rating prompt', () => {
+    const ADDRESSES = {
+      ios: 'https://apps.apple.com/app/id1',
+      android: 'market://details?id=com.x',
+      windows: 'https://w.test',
+    };
+
+    function rate(platform: string) {
+      const requestReview = vi.fn().mockResolvedValue(undefined);
+      const open = vi.fn().mockResolvedValue(undefined);
+      return {
+        requestReview,
+        open,
+        port: new CapacitorRate({ requestReview }, platform, { open }),
+      };
+    }
+
+    it.each([
+      ['android', ADDRESSES.android],
+      ['ios', ADDRESSES.ios],
+    ])('on %s "Rate Us" opens the store address it was given', async (platform, address) => {
+      const { requestReview, open, port } = rate(platform);
+      port.setStoreAddresses(ADDRESSES);
+      await port.promptForRating(true);
+      expect(open).toHaveBeenCalledExactlyOnceWith(address, '_system');
+      expect(requestReview).not.toHaveBeenCalled();
+    });
+
+    it('asks for the store review at once when no address was given', async () => {
+      const { requestReview, open, port } = rate('android');
+      await port.promptForRating(true);
+      expect(requestReview).toHaveBeenCalledOnce();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('a request that is not immediate asks the store once, after a few of them', async () => {
+      const { requestReview, port } = rate('android');
+      for (let i = 1; i < REVIEW_AFTER_REQUESTS; i++) await port.promptForRating(false);
+      expect(requestReview).not.toHaveBeenCalled();
+      await port.promptForRating(false);
+      await port.promptForRating(false);
+      expect(requestReview).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('PDF and photo viewer', () => {
+    it("hands the copied file to the phone's viewer by its path", async () => {
+      const viewer = { openDocumentFromLocalPath: vi.fn().mockResolvedValue(undefined) };
+      const files = new CapacitorFiles(rejecting(), viewer, 'android');
+      await files.openPdf('file:///data/user/0/com.x/files/17%2001.pdf');
+      expect(viewer.openDocumentFromLocalPath).toHaveBeenCalledExactlyOnceWith({
+        path: '/data/user/0/com.x/files/17 01.pdf',
+      });
+    });
+
+    it("shows a web image in the phone's viewer", async () => {
+      const viewer = { openDocumentFromUrl: vi.fn().mockResolvedValue(undefined) };
+      await new CapacitorPhotoViewer(viewer).show('https://x.test/still.jpg');
+      expect(viewer.openDocumentFromUrl).toHaveBeenCalledExactlyOnceWith({
+        url: 'https://x.test/still.jpg',
+      });
+    });
+
+    it.each([
+      [
+        'a PDF address that is not a file',
+        () => {
+          const viewer = { openDocumentFromLocalPath: vi.fn() };
+          return [
+            viewer.openDocumentFromLocalPath,
+            new CapacitorFiles(rejecting(), viewer, 'android').openPdf('https://x.test/a.pdf'),
+          ] as const;
+        },
+      ],
+      [
+        'an image address that is not a web address',
+        () => {
+          const viewer = { openDocumentFromUrl: vi.fn() };
+          return [
+            viewer.openDocumentFromUrl,
+            new CapacitorPhotoViewer(viewer).show('javascript:alert(1)'),
+          ] as const;
+        },
+      ],
+    ])('refuses %s and opens nothing', async (_n, run) => {
+      const [call, done] = run();
+      await expect(done).resolves.toBeUndefined();
+      expect(call).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(/^platform call failed: /),
+        expect.stringMatching(/^refused /),
+      );
     });
   });
 

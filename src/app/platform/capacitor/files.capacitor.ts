@@ -1,5 +1,6 @@
+import type { FileViewerPlugin } from '@capacitor/file-viewer';
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
-import { logPlatformCall, settle } from '../log';
+import { logPlatformFailure, settle } from '../log';
 import { FilesPort } from '../ports';
 import { safeAssetCopy } from '../safe-url';
 
@@ -10,6 +11,7 @@ import { safeAssetCopy } from '../safe-url';
 export class CapacitorFiles extends FilesPort {
   constructor(
     private readonly plugin: Pick<FilesystemPlugin, 'writeFile'>,
+    private readonly viewer: Pick<FileViewerPlugin, 'openDocumentFromLocalPath'>,
     private readonly platform: string,
     private readonly fetchAsset: (url: string) => Promise<Response> = (url) => fetch(url),
   ) {
@@ -36,9 +38,26 @@ export class CapacitorFiles extends FilesPort {
     });
   }
 
-  /** No file-opener plugin is bundled: the call is logged until one is added. */
-  async openPdf(url: string): Promise<void> {
-    logPlatformCall('files.openPdf', { url });
+  /** Hands a file of the data folder (its `file:` address) to the phone's viewer. */
+  openPdf(url: string): Promise<void> {
+    const path = localPath(url);
+    if (!path) {
+      logPlatformFailure('files.openPdf', `refused ${url}`);
+      return Promise.resolve();
+    }
+    return settle('files.openPdf', undefined, () =>
+      this.viewer.openDocumentFromLocalPath({ path }),
+    );
+  }
+}
+
+/** The absolute path of a `file:` address; the viewer opens nothing else. */
+function localPath(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'file:' ? decodeURIComponent(parsed.pathname) : null;
+  } catch {
+    return null;
   }
 }
 

@@ -1,68 +1,72 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import type {
-  ActionPerformed,
-  PushNotificationSchema,
-  PushNotificationsPlugin,
-  Token,
-} from '@capacitor/push-notifications';
+  FirebaseMessagingPlugin,
+  Notification,
+  NotificationActionPerformedEvent,
+  NotificationReceivedEvent,
+  TokenReceivedEvent,
+} from '@capacitor-firebase/messaging';
 import { Observable, map, merge } from 'rxjs';
-import { logPlatformCall, settle } from '../log';
+import { settle } from '../log';
 import { PushPayload, PushPort } from '../ports';
 import { pluginEvent } from './plugin-events';
 
-type PushPlugin = Pick<PushNotificationsPlugin, 'requestPermissions' | 'register' | 'addListener'>;
+type PushPlugin = Pick<
+  FirebaseMessagingPlugin,
+  'requestPermissions' | 'getToken' | 'subscribeToTopic' | 'addListener'
+>;
 
 /** How long a token request waits for the push service before it gives up. */
 export const TOKEN_WAIT_MS = 15000;
 
+/** The messaging service's own plugin: topics, the token and its refresh, foreground and tapped messages. */
 export class CapacitorPush extends PushPort {
   constructor(private readonly plugin: PushPlugin) {
     super();
   }
 
-  /** The push plugin has no topics; a topic needs the messaging SDK's own plugin. */
-  async subscribe(topic: string): Promise<void> {
-    logPlatformCall('push.subscribe', { topic });
+  subscribe(topic: string): Promise<void> {
+    return settle('push.subscribe', undefined, () => this.plugin.subscribeToTopic({ topic }));
   }
 
   getToken(): Promise<string | null> {
     return settle('push.getToken', null, async () => {
       const permission = await this.plugin.requestPermissions();
       if (permission.receive !== 'granted') return null;
-      const token = new Promise<string | null>((resolve, reject) => {
-        const handles: Promise<PluginListenerHandle>[] = [];
-        const timer = setTimeout(() => done(null), TOKEN_WAIT_MS);
-        function done(value: string | null, err?: unknown): void {
-          clearTimeout(timer);
-          for (const h of handles) h.then((x) => x.remove()).catch(() => undefined);
-          if (err === undefined) resolve(value);
-          else reject(err);
-        }
-        handles.push(
-          this.plugin.addListener('registration', (t) => done(t.value)),
-          this.plugin.addListener('registrationError', (e) => done(null, e.error)),
-        );
-        for (const h of handles) h.catch((err: unknown) => done(null, err));
+      // A phone without the messaging service may never answer.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), TOKEN_WAIT_MS);
       });
-      await this.plugin.register();
-      return token;
+      try {
+        const token = this.plugin.getToken().then((r) => r.token || null);
+        return await Promise.race([token, timeout]);
+      } finally {
+        clearTimeout(timer);
+      }
     });
   }
 
   onTokenRefresh(): Observable<string> {
-    return pluginEvent<Token>('push.onTokenRefresh', (cb) =>
-      this.plugin.addListener('registration', cb),
-    ).pipe(map((t) => t.value));
+    return pluginEvent<TokenReceivedEvent>('push.onTokenRefresh', (cb) =>
+      this.plugin.addListener('tokenReceived', cb),
+    ).pipe(map((e) => e.token));
   }
 
   /** Messages seen in the foreground, and those opened from the tray (`wasTapped`). */
   onMessage(): Observable<PushPayload> {
-    const received = pluginEvent<PushNotificationSchema>('push.onMessage', (cb) =>
-      this.plugin.addListener('pushNotificationReceived', cb),
-    ).pipe(map((n): PushPayload => ({ ...n.data, wasTapped: false })));
-    const tapped = pluginEvent<ActionPerformed>('push.onMessage', (cb) =>
-      this.plugin.addListener('pushNotificationActionPerformed', cb),
-    ).pipe(map((a): PushPayload => ({ ...a.notification.data, wasTapped: true })));
+    const received = pluginEvent<NotificationReceivedEvent>('push.onMessage', (cb) =>
+      this.plugin.addListener('notificationReceived', cb),
+    ).pipe(map((e) => payload(e.notification, false)));
+    const tapped = pluginEvent<NotificationActionPerformedEvent>('push.onMessage', (cb) =>
+      this.plugin.addListener('notificationActionPerformed', cb),
+    ).pipe(map((e) => payload(e.notification, true)));
     return merge(received, tapped);
   }
+}
+
+/** The message's data members; data that is not an object carries none the app reads. */
+function payload(notification: Notification | undefined, wasTapped: boolean): PushPayload {
+  const data = notification?.data;
+  const members = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+  return { ...members, wasTapped };
 }

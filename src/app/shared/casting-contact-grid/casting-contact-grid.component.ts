@@ -1,5 +1,5 @@
 import { Component, output } from '@angular/core';
-import { castingContactRows } from './casting-contacts';
+import { CASTING_CONTACT_ROWS } from './casting-contacts';
 
 /** The grid of shipped casting-contact lists; a tap asks the host page to open that file. */
 @Component({
@@ -10,5 +10,5 @@ import { castingContactRows } from './casting-contacts';
 })
 export class CastingContactGridComponent {
   readonly open = output<string>();
-  protected readonly rows = castingContactRows();
+  protected readonly rows = CASTING_CONTACT_ROWS;
 }

@@ -1,9 +1,9 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedComponentsModule } from '../shared-components.module';
-import { NO_THUMBNAIL, VideoTileItem, thumbnailOf, watchPageLink } from './video-tile.component';
+import { NO_THUMBNAIL, PlaylistItem, thumbnailOf, watchPageLink } from '../../core/video-links';
 
-const item = (videoId?: string, url?: string, title?: string): VideoTileItem => ({
+const item = (videoId?: string, url?: string, title?: string): PlaylistItem => ({
   snippet: { title, resourceId: { videoId }, thumbnails: { high: { url } } },
 });
 
@@ -17,7 +17,7 @@ const item = (videoId?: string, url?: string, title?: string): VideoTileItem => 
   imports: [SharedComponentsModule],
 })
 class HostComponent {
-  readonly item = signal<VideoTileItem>(item('abc-_123XYZ', 'https://img.test/a.jpg', 'First'));
+  readonly item = signal<PlaylistItem>(item('abc-_123XYZ', 'https://img.test/a.jpg', 'First'));
   readonly recordTap = signal(false);
   readonly isNew = signal(false);
   readonly recorded: string[] = [];

@@ -1,11 +1,6 @@
 import { Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { PlaylistItem, thumbnailOf, videoIdOf, watchPageLink } from '../../core/video-links';
 
-export { NO_THUMBNAIL, thumbnailOf, videoIdOf, watchPageLink } from '../../core/video-links';
-
-/** The members of a playlist item that a tile reads; any of them may be missing. */
-export type VideoTileItem = PlaylistItem;
-
 /**
  * One cell of a video grid: the watch link around the thumbnail and a play symbol. With
  * `recordTap` a tap first reports the video id through `record`; `isNew` shows the "New" badge.
@@ -16,7 +11,7 @@ export type VideoTileItem = PlaylistItem;
   styleUrl: './video-tile.component.scss',
 })
 export class VideoTile {
-  readonly item = input.required<VideoTileItem>();
+  readonly item = input.required<PlaylistItem>();
   readonly recordTap = input(false, { transform: booleanAttribute });
   readonly isNew = input(false, { transform: booleanAttribute });
   /** The tapped video's id, before the watch page opens; only with `recordTap`. */

@@ -5,7 +5,6 @@ import type { AlertButton } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiRequest, CommonAPIService } from '../../core/common-api.service';
 import { KeyValueStore } from '../../core/kv-store.service';
-import { parseLoginData } from '../../core/login-data';
 import { Overlays } from '../../core/overlays.service';
 import {
   AdsPort,
@@ -45,8 +44,7 @@ describe('TopNavComponent', () => {
         {
           provide: KeyValueStore,
           useValue: {
-            readLoginData: async () => parseLoginData(storedText),
-            get: async () => null,
+            get: async (key: string) => (key === 'loginData' ? storedText : null),
             remove: async (key: string) => void log.push(`remove ${key}`),
           },
         },
@@ -54,7 +52,6 @@ describe('TopNavComponent', () => {
           provide: CommonAPIService,
           useValue: {
             deleteAccount: (r: ApiRequest) => (requests.push(r), reply()),
-            darkModeState: new Subject(),
           },
         },
         {

@@ -16,10 +16,10 @@ import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { passesDataRule } from '../../core/api-reply';
 import { CommonAPIService } from '../../core/common-api.service';
-import { KeyValueStore } from '../../core/kv-store.service';
 import { LoginData } from '../../core/login-data';
 import { Overlays } from '../../core/overlays.service';
 import { injectPageHelpers } from '../../core/page-helpers';
+import { Session } from '../../core/session.service';
 import { RatePort, ShareContent, SharePort } from '../../platform/ports';
 import { ContextMenuComponent, MenuOperation } from '../context-menu/context-menu.component';
 import { displayedHeading, pageHeadingOf } from './page-heading';
@@ -66,7 +66,7 @@ export class TopNavComponent implements OnInit {
   protected readonly avatarUrl = environment.topBar.avatarUrl;
 
   private readonly router = inject(Router);
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
   private readonly api = inject(CommonAPIService);
   private readonly overlays = inject(Overlays);
   private readonly rate = inject(RatePort);
@@ -153,7 +153,7 @@ export class TopNavComponent implements OnInit {
    * meanwhile: a deleted account must not stay signed in.
    */
   deleteConfirm(): void {
-    void this.store.readLoginData().then((record) => {
+    void this.session.read().then((record) => {
       if (!record) return;
       const email = record.email;
       if (typeof email !== 'string' || email === '') {
@@ -164,8 +164,7 @@ export class TopNavComponent implements OnInit {
         next: (reply) => {
           if (!passesDataRule(reply)) return this.sendNotification(DELETE_FAILED);
           this.sendNotification('Your Account Deleted Successfully !!');
-          void this.store.remove('loginData');
-          this.navigate('registration');
+          this.session.signOut('registration');
         },
         error: (err: unknown) => {
           console.log('account deletion failed', err);
@@ -180,8 +179,7 @@ export class TopNavComponent implements OnInit {
   }
 
   logout(): void {
-    void this.store.remove('loginData');
-    this.navigate('login');
+    this.session.signOut('login');
   }
 
   private navigate(path: string): void {

@@ -55,7 +55,6 @@ describe('Acting Class page', () => {
     const menu = openMenu(OnlinePersonalTrainingComponent, false);
     menu.fakes.network.online = true;
     menu.leaveAndReturn();
-    expect(menu.page.connectedStatus).toBe(false);
     menu.fakes.network.online = false;
     menu.leaveAndReturn();
     expect(menu.fakes.overlays.toasts).toEqual(['No Internet Connection !']);

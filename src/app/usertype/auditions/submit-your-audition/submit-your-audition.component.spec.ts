@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { CommonAPIService } from '../../../core/common-api.service';
 import { LoginData } from '../../../core/login-data';
 import { ARTIST, configurePage, settle } from '../../../../testing';
 import { SubmitYourAuditionComponent } from './submit-your-audition.component';
@@ -58,35 +57,24 @@ describe('SubmitYourAuditionComponent', () => {
     expect(page.thanksShown()).toBe(false);
   });
 
-  it('repeats the check on a set channel event; a reply without id keeps what shows', async () => {
+  it('asks again on every visit; a reply without id keeps what shows', async () => {
     const page = await open();
     await page.reply({ data: { id: 3, user_audition_script: 'a.mp4' } });
-    const channel = TestBed.inject(CommonAPIService).auditionScriptStatus;
-
-    channel.next({ auditionScriptStatus: 0 });
-    channel.next({ auditionScriptStatus: '' });
-    await settle();
-    page.http.expectNone('checkAuditionScript.php');
-
-    channel.next({ auditionScriptStatus: true });
+    page.fixture.componentInstance.ionViewWillEnter();
     await settle();
     await page.reply({ data: {} });
     expect(page.thanksShown()).toBe(true);
-
-    channel.next({ auditionScriptStatus: 'yes' });
+    page.fixture.componentInstance.ionViewWillEnter();
     await settle();
     await page.reply({ data: { id: 3, user_audition_script: '' } });
     expect(page.thanksShown()).toBe(false);
   });
 
-  it('stops listening and drops the reply once the page is gone', async () => {
+  it('drops the reply once the page is gone', async () => {
     const page = await open();
     const pending = page.http.expectOne('checkAuditionScript.php');
     page.fixture.destroy();
     expect(pending.cancelled).toBe(true);
-    TestBed.inject(CommonAPIService).auditionScriptStatus.next({ auditionScriptStatus: true });
-    await settle();
-    page.http.expectNone('checkAuditionScript.php');
   });
 
   it('opens a tapped casting-contact list on Android only', async () => {

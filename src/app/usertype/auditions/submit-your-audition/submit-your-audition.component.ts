@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { isRecord, isSet, passesRecordRule } from '../../../core/api-reply';
+import { isSet, passesRecordRule } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
@@ -14,7 +14,7 @@ import { FilesPort } from '../../../platform/ports';
   styleUrl: './submit-your-audition.component.scss',
   standalone: false,
 })
-export class SubmitYourAuditionComponent implements OnInit {
+export class SubmitYourAuditionComponent {
   private readonly api = inject(CommonAPIService);
   private readonly files = inject(FilesPort);
   private readonly destroyRef = inject(DestroyRef);
@@ -22,14 +22,6 @@ export class SubmitYourAuditionComponent implements OnInit {
 
   userData: LoginData | null = null;
   readonly auditionSubmitStatus = signal(false);
-
-  ngOnInit(): void {
-    this.api.auditionScriptStatus
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event: unknown) => {
-        if (isRecord(event) && isSet(event['auditionScriptStatus'])) void this.readRecordAndCheck();
-      });
-  }
 
   /** Every visit asks the server again; a page kept in the stack is visited anew. */
   ionViewWillEnter(): void {

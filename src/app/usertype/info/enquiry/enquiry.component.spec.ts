@@ -52,7 +52,7 @@ describe('EnquiryComponent', () => {
     expect(page.model()).toEqual({});
     expect(page.complete()).toBe(false);
     expect(fakes.ads.banners.map((b) => b.isTesting)).toEqual([false]);
-    expect(fakes.store.ops).toEqual(['get darkenable']);
+    expect(fakes.store.ops).toEqual([]);
   });
 
   it('sends the five values exactly as typed, in the order the server reads them', () => {
@@ -138,7 +138,6 @@ describe('EnquiryComponent', () => {
     expect(fakes.overlays.toasts).toEqual(['No Internet Connection !']);
     expect(fakes.overlays.loadings).toEqual([]);
     expect(page.model()).toEqual(TYPED);
-    expect(page.connectedStatus).toBe(false);
     send().flush({ data: true });
   });
 });

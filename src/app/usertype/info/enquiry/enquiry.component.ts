@@ -53,10 +53,6 @@ export class EnquiryComponent implements OnInit {
   /** Every field holds some text; blanks count. */
   readonly complete = computed(() => this.fields.every((f) => !!this.model()[f.key]));
 
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
-
   ngOnInit(): void {
     this.helpers.showBannerAd();
   }

@@ -3,7 +3,7 @@ import { image, videocam } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { PhotoViewerPort } from '../../../platform/ports';
-import { watchPageLink } from '../../../shared/video-tile/video-tile.component';
+import { videoThumbnail, watchPageLink } from '../../../core/video-links';
 
 export interface UpdatesCard {
   expanded: boolean;
@@ -26,20 +26,18 @@ const STILLS = [
   'IMG-20190507-WA0082.jpg',
 ];
 
-export function galleryVideos(): GalleryVideo[] {
-  const { thumbnailUrl } = environment.youtube;
-  return environment.updates.videoIds.flatMap((id) => {
+/** The film's videos: the watch page and the platform's thumbnail of each id of the settings. */
+export const GALLERY_VIDEOS: readonly GalleryVideo[] = environment.updates.videoIds.flatMap(
+  (id) => {
     const videoUrl = watchPageLink(id);
-    return videoUrl
-      ? [{ thumbnail: `${thumbnailUrl}${encodeURIComponent(id)}/hqdefault.jpg`, videoUrl }]
-      : [];
-  });
-}
+    return videoUrl ? [{ thumbnail: videoThumbnail(id), videoUrl }] : [];
+  },
+);
 
-export function galleryStills(): string[] {
-  const site = environment.links.studioSite.replace(/\/+$/, '');
-  return STILLS.map((name) => `${site}/frontend/images/projects/morvello/${name}`);
-}
+const STUDIO_SITE = environment.links.studioSite.replace(/\/+$/, '');
+export const GALLERY_STILLS: readonly string[] = STILLS.map(
+  (name) => `${STUDIO_SITE}/frontend/images/projects/morvello/${name}`,
+);
 
 /** The studio's film: one card that opens onto its video and still galleries. */
 @Component({
@@ -59,8 +57,8 @@ export class UpdatesDashboardComponent implements OnInit {
   ];
 
   items: UpdatesCard[] = [];
-  readonly videoArr = galleryVideos();
-  readonly imgArr = galleryStills();
+  readonly videoArr = GALLERY_VIDEOS;
+  readonly imgArr = GALLERY_STILLS;
   /** The video gallery shows. */
   svg = false;
   /** The image gallery shows. */

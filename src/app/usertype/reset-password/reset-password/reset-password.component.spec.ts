@@ -91,7 +91,7 @@ describe('ResetPasswordComponent', () => {
     expect(fakes.overlays.toasts).toEqual(['Your Password Updated Successfully !!']);
     expect(fakes.store.values.has('loginData')).toBe(false);
     expect(fakes.store.ops.at(-1)).toBe('remove loginData');
-    expect(fakes.router.urls).toEqual(['/login']);
+    expect(fakes.router.urls).toEqual(['login']);
     expect(page.model).toEqual(EMPTY);
     expect(fakes.overlays.loadings.map((l) => [l.limit, l.dismissed])).toEqual([[10000, true]]);
   });

@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { passesDataRule } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { injectPageHelpers } from '../../../core/page-helpers';
+import { Session } from '../../../core/session.service';
 
 export interface PasswordForm {
   password: string;
@@ -18,17 +17,12 @@ export interface PasswordForm {
   standalone: false,
 })
 export class ResetPasswordComponent implements OnInit {
-  private readonly router = inject(Router);
   private readonly api = inject(CommonAPIService);
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
 
   model: PasswordForm = { password: '', npassword: '', cpassword: '' };
   cemail = '';
-
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
 
   /** All three fields hold some text; blanks count. */
   get complete(): boolean {
@@ -58,8 +52,7 @@ export class ResetPasswordComponent implements OnInit {
         this.helpers.dismissLoading();
         if (passesDataRule(reply)) {
           this.sendNotification('Your Password Updated Successfully !!');
-          void this.store.remove('loginData');
-          void this.router.navigateByUrl('/login');
+          this.session.signOut('login');
         } else {
           this.sendNotification('Error While Updating Password !');
         }

@@ -40,10 +40,6 @@ export class MediaServicesComponent implements OnInit {
   );
   protected readonly artistCardInfoLink = shortLink(environment.serviceVideos.artistCardInfoLink);
 
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
-
   ngOnInit(): void {
     this.helpers.showInterstitialAd();
     this.route.paramMap

@@ -1,20 +1,10 @@
 import { Directive, OnInit, signal } from '@angular/core';
-import { environment } from '../../../../environments/environment';
 import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
-import type { VideoTileItem } from '../../../shared/video-tile/video-tile.component';
+import { PlaylistItem, videoItem, videoThumbnail } from '../../../core/video-links';
 
 /** The fixed playlist-item record of a course video: its id and its platform thumbnail. */
-export function courseVideo(videoId: string): VideoTileItem {
-  return {
-    snippet: {
-      resourceId: { videoId },
-      thumbnails: {
-        high: {
-          url: `${environment.youtube.thumbnailUrl}${encodeURIComponent(videoId)}/hqdefault.jpg`,
-        },
-      },
-    },
-  };
+export function courseVideo(videoId: string): PlaylistItem {
+  return videoItem(videoId, videoThumbnail(videoId));
 }
 
 /**
@@ -26,11 +16,7 @@ export abstract class CoursePage implements OnInit {
   private readonly helpers = injectPageHelpers();
   /** The page's own video, set by each page class from its setting. */
   abstract readonly videoId: string;
-  readonly videos = signal<VideoTileItem[]>([]);
-
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
+  readonly videos = signal<PlaylistItem[]>([]);
 
   ngOnInit(): void {
     this.helpers.showInterstitialAd();

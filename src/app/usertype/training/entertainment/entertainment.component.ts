@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { entertainmentTiles } from '../training-menus';
+import { ENTERTAINMENT_TILES } from '../training-menus';
 
 /** Two tiles into the studio's entertainment playlists. */
 @Component({
@@ -13,7 +13,7 @@ import { entertainmentTiles } from '../training-menus';
 export class EntertainmentComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  protected readonly tiles = entertainmentTiles();
+  protected readonly tiles = ENTERTAINMENT_TILES;
 
   /** The ad is asked for once, when the page is created. */
   constructor() {

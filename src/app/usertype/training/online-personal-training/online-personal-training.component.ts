@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
-import { actingClassTiles } from '../training-menus';
+import { ACTING_CLASS_TILES } from '../training-menus';
 
 /** The "Acting Class" hub of the training library, with the online course's text. */
 @Component({
@@ -14,12 +14,8 @@ import { actingClassTiles } from '../training-menus';
 export class OnlinePersonalTrainingComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  protected readonly tiles = actingClassTiles();
+  protected readonly tiles = ACTING_CLASS_TILES;
   protected readonly registrationUrl = environment.training.onlineRegistrationUrl;
-
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
 
   /** An ad and one network check when the page is created; a later change shows nothing. */
   constructor() {

@@ -52,8 +52,8 @@ export class QuickLinksPlaylistComponent extends VideoGridPage {
     this.paging.restart();
     this.dismissLoading();
     this.presentLoading();
-    const record = await this.storage.readLoginData();
-    if (load !== this.load || this.destroyed) return;
+    const record = await this.helpers.readLoginData();
+    if (load !== this.load) return;
     this.userData = record;
     if (!record) {
       this.createVideoList();

@@ -1,7 +1,7 @@
 import { environment } from '../../../../environments/environment';
 import { openMenu } from '../../../../testing/training-page';
 import { QuickLinksComponent } from './quick-links.component';
-import { quickReferenceVideos } from './quick-reference-tiles';
+import { QUICK_REFERENCE_VIDEOS } from './quick-reference-tiles';
 
 const TOPICS: [string, string][] = [
   ['Face Expressions', 'face-expression'],
@@ -71,7 +71,7 @@ describe('QuickLinksComponent', () => {
     const links = [...menu.el.querySelectorAll<HTMLAnchorElement>('.tile a[target="_blank"]')];
     expect(links.map((a) => a.textContent?.trim())).toEqual(VIDEO_CAPTIONS);
     expect(links.map((a) => a.getAttribute('href'))).toEqual(
-      quickReferenceVideos().map(([, key]) => environment.youtube.shortLinkUrl + ids[key]),
+      QUICK_REFERENCE_VIDEOS.map(([, key]) => environment.youtube.shortLinkUrl + ids[key]),
     );
     expect(new Set(Object.values(ids)).size).toBe(32);
     expect(links.every((a) => a.rel === 'noopener noreferrer')).toBe(true);

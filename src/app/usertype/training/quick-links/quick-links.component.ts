@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { followOwnRoute } from '../../../core/own-route';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { quickReferenceTiles } from './quick-reference-tiles';
+import { QUICK_REFERENCE_TILES } from './quick-reference-tiles';
 
 /** The quick references: topic playlists inside the app, single videos outside it. */
 @Component({
@@ -14,7 +14,7 @@ import { quickReferenceTiles } from './quick-reference-tiles';
 export class QuickLinksComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  protected readonly tiles = quickReferenceTiles();
+  protected readonly tiles = QUICK_REFERENCE_TILES;
 
   constructor() {
     // Each opening asks for an ad, also on the way back from a topic page: the shell is then

@@ -1,14 +1,14 @@
 import { environment } from '../../../../environments/environment';
 import { settle } from '../../../../testing';
 import { openMenu } from '../../../../testing/training-page';
-import { auditionScriptFile, practiceScripts } from './practice-scripts';
+import { auditionScriptFile, PRACTICE_SCRIPTS } from './practice-scripts';
 import { ScriptsForPracticeComponent } from './scripts-for-practice.component';
 
 const named = environment.training.practiceScriptNames;
 
 describe('practice scripts', () => {
   it('lists 33 scripts, the six audition scripts first, each opening a file of its own', () => {
-    const scripts = practiceScripts();
+    const scripts = PRACTICE_SCRIPTS;
     expect(scripts).toHaveLength(33);
     expect(scripts.slice(0, 6).every((s) => s.file.startsWith('auditionscript-'))).toBe(true);
     expect(scripts.slice(6).every((s) => /^a-IMG-\d{8}-WA\d{4}\.pdf$/.test(s.file))).toBe(true);
@@ -24,7 +24,7 @@ describe('practice scripts', () => {
     [21, 'Friend', 'a-IMG-20180408-WA0014.pdf'],
     [32, named[33], 'a-IMG-20180408-WA0026.pdf'],
   ])('the tile at index %i is "%s" opening %s', (index, caption, file) => {
-    expect(practiceScripts()[index]).toEqual({ caption, file });
+    expect(PRACTICE_SCRIPTS[index]).toEqual({ caption, file });
   });
 
   it.each([
@@ -35,7 +35,7 @@ describe('practice scripts', () => {
   });
 
   it('tiles 1 and 4 carry the named captions and their formed files', () => {
-    const [first, , , fourth] = practiceScripts();
+    const [first, , , fourth] = PRACTICE_SCRIPTS;
     expect(first).toEqual({ caption: named[1], file: auditionScriptFile(named[1]) });
     expect(fourth).toEqual({ caption: named[4], file: auditionScriptFile(named[4]) });
   });
@@ -44,7 +44,7 @@ describe('practice scripts', () => {
 describe('ScriptsForPracticeComponent', () => {
   it('shows the 33 captions in 17 rows, the last alone at the left', () => {
     const menu = openMenu(ScriptsForPracticeComponent);
-    expect(menu.captions()).toEqual(practiceScripts().map((s) => s.caption));
+    expect(menu.captions()).toEqual(PRACTICE_SCRIPTS.map((s) => s.caption));
     const rows = menu.rows();
     expect(rows).toHaveLength(17);
     expect(rows[16]).toEqual([named[33], '']);

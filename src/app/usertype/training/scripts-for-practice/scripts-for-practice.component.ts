@@ -3,7 +3,7 @@ import { followOwnRoute } from '../../../core/own-route';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
 import { FilesPort } from '../../../platform/ports';
-import { practiceScripts } from './practice-scripts';
+import { PRACTICE_SCRIPTS } from './practice-scripts';
 
 /** Practice scripts shipped as PDF files; a tile opens its script in the phone's viewer. */
 @Component({
@@ -15,7 +15,7 @@ import { practiceScripts } from './practice-scripts';
 export class ScriptsForPracticeComponent {
   private readonly files = inject(FilesPort);
   private readonly helpers = injectPageHelpers();
-  protected readonly tiles = practiceScripts().map(({ caption, file }) => ({
+  protected readonly tiles = PRACTICE_SCRIPTS.map(({ caption, file }) => ({
     caption,
     action: file,
   }));

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { trainingDashboardTiles, trainingDashboardRoute } from '../training-menus';
+import { TRAINING_DASHBOARD_TILES, trainingDashboardRoute } from '../training-menus';
 
 /** The three training courses. */
 @Component({
@@ -13,7 +13,7 @@ import { trainingDashboardTiles, trainingDashboardRoute } from '../training-menu
 export class TrainingDashboardComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
-  protected readonly tiles = trainingDashboardTiles();
+  protected readonly tiles = TRAINING_DASHBOARD_TILES;
 
   /** A banner of the interstitial unit, asked for when the page is created; never hidden. */
   constructor() {

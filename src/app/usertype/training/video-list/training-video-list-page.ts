@@ -42,8 +42,8 @@ export abstract class TrainingVideoListPage extends VideoGridPage implements OnI
 
   async ngOnInit(): Promise<void> {
     this.helpers.showInterstitialAd(this.definition.ad);
-    const record = await this.storage.readLoginData();
-    if (!record || this.destroyed) return;
+    const record = await this.helpers.readLoginData();
+    if (!record) return;
     this.userData = record;
     this.getUserSeenVideoDetail();
   }

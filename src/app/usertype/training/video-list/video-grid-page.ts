@@ -12,12 +12,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { LoginData } from '../../../core/login-data';
 import { NO_INTERNET, PageHelpers, injectPageHelpers } from '../../../core/page-helpers';
 import { TokenPaging } from '../../../core/paging/token-paging';
 import { PlaylistItem, YtProvider } from '../../../core/yt-provider.service';
-import { videoIdOf } from '../../../shared/video-tile/video-tile.component';
+import { videoIdOf } from '../../../core/video-links';
 import { completeInfiniteScroll } from '../../../core/paging/infinite-scroll';
 import {
   UserVideoRecord,
@@ -50,7 +49,6 @@ export const VIDEO_GRID_VARIANT = new InjectionToken<VideoGridVariant>('video gr
 export abstract class VideoGridPage {
   protected readonly api = inject(CommonAPIService);
   protected readonly ytProvider = inject(YtProvider);
-  protected readonly storage = inject(KeyValueStore);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   protected readonly variant = inject(VIDEO_GRID_VARIANT);
@@ -85,10 +83,6 @@ export abstract class VideoGridPage {
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
-
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
   }
 
   get recordsTap(): boolean {

@@ -4,7 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { KeyValueStore } from '../../../core/kv-store.service';
 import { followOwnRoute } from '../../../core/own-route';
 import { LoginData } from '../../../core/login-data';
 import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
@@ -36,7 +35,6 @@ export abstract class VideoPlayerPage implements OnInit {
   private readonly router = inject(Router);
   private readonly yt = inject(YtProvider);
   private readonly api = inject(CommonAPIService);
-  private readonly storage = inject(KeyValueStore);
   private readonly players = inject(PlayerPort);
   private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers({ loadingLimit: 10000 });
@@ -64,10 +62,6 @@ export abstract class VideoPlayerPage implements OnInit {
     this.destroyRef.onDestroy(() => this.leave());
   }
 
-  get connectedStatus(): boolean {
-    return this.helpers.connectedStatus;
-  }
-
   ngOnInit(): void {
     this.family = playerFamily(this.module);
     this.listId = this.family.listId;
@@ -75,7 +69,7 @@ export abstract class VideoPlayerPage implements OnInit {
     this.videoId = routeVideoId(this.route.snapshot.paramMap.get('id'));
     const videoId = this.videoId;
     if (!videoId) return;
-    void this.storage.readLoginData().then((record) => (this.userData = record));
+    void this.helpers.readLoginData().then((record) => (this.userData = record));
     if (!this.helpers.checkForInternetConnection()) {
       this.helpers.sendNotification(NO_INTERNET);
       return;

@@ -1,0 +1,5 @@
+package com.zorvane.pelmira;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

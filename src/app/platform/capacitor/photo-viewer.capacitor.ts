@@ -1,0 +1,22 @@
+import type { FileViewerPlugin } from '@capacitor/file-viewer';
+import { logPlatformFailure, settle } from '../log';
+import { PhotoViewerPort } from '../ports';
+import { webImageUrl } from '../safe-url';
+
+/** A web image opens full screen in the phone's own viewer, which the artist closes there. */
+export class CapacitorPhotoViewer extends PhotoViewerPort {
+  constructor(private readonly viewer: Pick<FileViewerPlugin, 'openDocumentFromUrl'>) {
+    super();
+  }
+
+  show(url: string): Promise<void> {
+    const src = webImageUrl(url);
+    if (!src) {
+      logPlatformFailure('photoViewer.show', `refused ${url}`);
+      return Promise.resolve();
+    }
+    return settle('photoViewer.show', undefined, () =>
+      this.viewer.openDocumentFromUrl({ url: src }),
+    );
+  }
+}
