@@ -1,3 +1,5 @@
+import { Injector, afterNextRender } from '@angular/core';
+
 /**
  * Focus on page entry. A tap that opens a page leaves the focus on the tile of the page left
  * behind, which the browser then keeps exposed to screen readers despite its `aria-hidden`,
@@ -82,6 +84,14 @@ export function focusBack(opener: HTMLElement | null, doc: Document): void {
   }
   const app = doc.querySelector('ion-app');
   if (app) focusHeading(pageHeading(app));
+}
+
+/**
+ * After a page has swapped its content for other content (the control that had the focus
+ * gone with it), the focus goes to the page's heading once the new content is drawn.
+ */
+export function focusHeadingWhenDrawn(host: Element, injector: Injector): void {
+  afterNextRender({ write: () => void focusHeading(pageHeading(host)) }, { injector });
 }
 
 /** Focuses a heading (made focusable by script only); answers whether there was one. */
