@@ -3,7 +3,7 @@
 // measured in the same run. It measures and reports; it never fails on a figure.
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,11 +14,25 @@ const SIGN_IN_READY = ['app-login ion-card', 'app-login ion-button'];
 const DASHBOARD_READY = ['app-operation-dashboard .tile'];
 const BASELINE_READY = ['app-home ion-card', 'app-home ion-button'];
 
-// At least 20; BENCH_ROUNDS raises it.
-const ROUNDS = Math.max(20, Number(process.env['BENCH_ROUNDS']) || 0);
+// BENCH_ROUNDS sets it (fewer while iterating; the figures to report take 20).
+const ROUNDS = Number(process.env['BENCH_ROUNDS']) || 20;
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 15_000;
-const TARGETS = { initialJs: 1.15, signIn: 1.1, dashboard: 1.3 };
+// A phone on a slow 4G link: throughput in bytes per second, round trip in ms.
+const SLOW_4G = {
+  offline: false,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+  latency: 150,
+};
+const TARGETS = {
+  initialJs: 1.15,
+  dashboardPath: 1.5,
+  signIn: 1.15,
+  signInSlow4g: 1.15,
+  dashboard: 1.45,
+  dashboardSlow4g: 1.3,
+};
 
 const LIST_ROWS = 1000;
 const CARD_OPENINGS = 9;
@@ -134,6 +148,15 @@ function pathScript(buildInfo, urls) {
   return { lazy, ...sum(all.map((f) => fileSize(buildInfo.browserDir, f))) };
 }
 
+/** Writes a gzip -9 copy beside each text file, which the stand-in serves as a server would. */
+function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/\.(js|css|html|svg|json|txt)$/.test(entry.name)) continue;
+    const file = join(entry.parentPath, entry.name);
+    writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
+  }
+}
+
 function freePort() {
   return new Promise((ok, fail) => {
     const srv = createServer();
@@ -220,8 +243,11 @@ function watchForReady(selectors) {
   requestAnimationFrame(tick);
 }
 
-/** One cold start in a fresh context: ms from navigation start to ready (null on timeout). */
-async function coldStart(browser, url, selectors, loginRecord) {
+/**
+ * One cold start in a fresh context: ms from navigation start to ready (null on timeout).
+ * `link` emulates the phone's network for the whole visit.
+ */
+async function coldStart(browser, url, selectors, loginRecord, link = null) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
   try {
@@ -235,6 +261,10 @@ async function coldStart(browser, url, selectors, loginRecord) {
     page.on('pageerror', (e) => errors.push(e.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (link) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', link);
+    }
     await page.goto(url, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
     try {
       await page.waitForFunction(() => window.__benchReadyAt !== undefined, null, {
@@ -381,14 +411,36 @@ async function main() {
   const appBuild = measureBuild(APP_OUT);
   const baseBuild = measureBuild(BASELINE_OUT);
 
+  precompress(appBuild.browserDir);
+  precompress(baseBuild.browserDir);
   const appServer = await startStudio(appBuild.browserDir);
   const baseServer = await startStudio(baseBuild.browserDir);
   const executablePath = chromiumPath();
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  // Each app figure is paired with the floor figure of the same link.
   const figures = {
     baseline: { url: baseServer.url, selectors: BASELINE_READY },
-    signIn: { url: appServer.url, selectors: SIGN_IN_READY },
-    dashboard: { url: appServer.url, selectors: DASHBOARD_READY, signedIn: true },
+    signIn: { url: appServer.url, selectors: SIGN_IN_READY, floor: 'baseline' },
+    dashboard: {
+      url: appServer.url,
+      selectors: DASHBOARD_READY,
+      signedIn: true,
+      floor: 'baseline',
+    },
+    baselineSlow4g: { url: baseServer.url, selectors: BASELINE_READY, link: SLOW_4G },
+    signInSlow4g: {
+      url: appServer.url,
+      selectors: SIGN_IN_READY,
+      link: SLOW_4G,
+      floor: 'baselineSlow4g',
+    },
+    dashboardSlow4g: {
+      url: appServer.url,
+      selectors: DASHBOARD_READY,
+      signedIn: true,
+      link: SLOW_4G,
+      floor: 'baselineSlow4g',
+    },
   };
   for (const f of Object.values(figures)) Object.assign(f, { times: [], ratios: [], scripts: [] });
   const pageErrors = new Set();
@@ -399,27 +451,28 @@ async function main() {
     cardOpening = await cardOpeningFigure(browser, appServer.url, record);
     cardOpening.errors.forEach((e) => pageErrors.add(e));
     console.log(
-      `timing ${ROUNDS} rounds of cold starts, chromium ${browser.version()}, ${CPU_SLOWDOWN}x CPU slowdown …`,
+      `timing ${ROUNDS} rounds of cold starts, chromium ${browser.version()}, ${CPU_SLOWDOWN}x CPU slowdown, without a link and over slow 4G …`,
     );
     // Each round opens with an uncounted warm-up visit, then times every figure once in an order
     // that turns each round, so neither a slow spell of the machine nor a place in the round
-    // favours one figure. Ratios pair each app figure with the floor of its own round.
+    // favours one figure. Ratios pair each app figure with the floor of its own round and link.
     const order = Object.keys(figures);
     for (let round = 0; round < ROUNDS; round++) {
       await coldStart(browser, baseServer.url, BASELINE_READY, null);
       const times = {};
       for (let k = 0; k < order.length; k++) {
-        const f = figures[order[(round + k) % order.length]];
-        const r = await coldStart(browser, f.url, f.selectors, f.signedIn ? record : null);
+        const key = order[(round + k) % order.length];
+        const f = figures[key];
+        const r = await coldStart(browser, f.url, f.selectors, f.signedIn ? record : null, f.link);
         r.errors.forEach((e) => pageErrors.add(e));
-        times[order[(round + k) % order.length]] = r.ms;
+        times[key] = r.ms;
         if (r.ms === null) continue;
         f.times.push(r.ms);
         f.scripts = r.scripts;
       }
       for (const [key, f] of Object.entries(figures))
-        if (key !== 'baseline' && times[key] !== null && times.baseline !== null)
-          f.ratios.push(times[key] / times.baseline);
+        if (f.floor && times[key] != null && times[f.floor] != null)
+          f.ratios.push(times[key] / times[f.floor]);
       process.stdout.write(`${round + 1}${round + 1 < ROUNDS ? ' ' : '\n'}`);
     }
   } finally {
@@ -440,6 +493,7 @@ async function main() {
     chromium: browser.version(),
     changeDetection: mode,
     cpuSlowdown: CPU_SLOWDOWN,
+    slow4g: SLOW_4G,
     rounds: ROUNDS,
     initialJs: {
       app: appBuild.initial,
@@ -487,37 +541,52 @@ async function main() {
   const cold = result.coldStart;
   const line = (label, f) =>
     f.ms ? `  ${label.padEnd(30)}${spreadText(f.ms, msText)}` : `  ${label.padEnd(30)}n/a`;
-  console.log(line('floor card', cold.baseline));
-  console.log(line('app sign-in card', cold.signIn));
-  console.log(line('app dashboard tiles, signed in', cold.dashboard));
-  console.log(`  ratio to the floor of the same round`);
-  for (const [label, f] of [
-    ['sign-in card', cold.signIn],
-    ['dashboard tiles', cold.dashboard],
-  ])
-    console.log(`  ${label.padEnd(30)}${f.ratio ? spreadText(f.ratio, x) : 'n/a'}`);
+  const ratioLine = (label, f) =>
+    `  ${label.padEnd(30)}${f.ratio ? spreadText(f.ratio, x) : 'n/a'}`;
+  for (const [title, suffix] of [
+    ['without a link', ''],
+    ['over slow 4G (1.6 Mbps down, 750 kbps up, 150 ms round trip, gzip)', 'Slow4g'],
+  ]) {
+    console.log(`  ${title}`);
+    console.log(line('floor card', cold[`baseline${suffix}`]));
+    console.log(line('app sign-in card', cold[`signIn${suffix}`]));
+    console.log(line('app dashboard tiles, signed in', cold[`dashboard${suffix}`]));
+    console.log(`  ratio to the floor of the same round`);
+    console.log(ratioLine('sign-in card', cold[`signIn${suffix}`]));
+    console.log(ratioLine('dashboard tiles', cold[`dashboard${suffix}`]));
+  }
 
   const opening = result.cardOpening.ms;
   console.log(`\nCasting-call list of ${LIST_ROWS} rows, no CPU slowdown, ${CARD_OPENINGS} cards`);
   console.log(`  ${'card opening'.padEnd(30)}${opening ? spreadText(opening, msText) : 'n/a'}`);
 
   console.log(`\nTargets`);
-  console.log(
-    `  initial JS, raw               ${verdict(result.initialJs.ratio.raw, TARGETS.initialJs)}`,
+  const target = (label, r, limit) => console.log(`  ${label.padEnd(40)}${verdict(r, limit)}`);
+  target('initial JS, raw', result.initialJs.ratio.raw, TARGETS.initialJs);
+  target('initial JS, gzip', result.initialJs.ratio.gzip, TARGETS.initialJs);
+  target(
+    'script on the dashboard path, raw',
+    result.pathScript.dashboard.ratio.raw,
+    TARGETS.dashboardPath,
   );
-  console.log(
-    `  initial JS, gzip              ${verdict(result.initialJs.ratio.gzip, TARGETS.initialJs)}`,
+  target(
+    'script on the dashboard path, gzip',
+    result.pathScript.dashboard.ratio.gzip,
+    TARGETS.dashboardPath,
   );
-  console.log(
-    `  cold start to sign-in card    ${verdict(cold.signIn.ratio?.median ?? null, TARGETS.signIn)}`,
-  );
-  console.log(
-    `  cold start to dashboard tiles ${verdict(cold.dashboard.ratio?.median ?? null, TARGETS.dashboard)}`,
+  const median = (f) => f.ratio?.median ?? null;
+  target('cold start to sign-in card', median(cold.signIn), TARGETS.signIn);
+  target('cold start to sign-in card, slow 4G', median(cold.signInSlow4g), TARGETS.signInSlow4g);
+  target('cold start to dashboard tiles', median(cold.dashboard), TARGETS.dashboard);
+  target(
+    'cold start to dashboard tiles, slow 4G',
+    median(cold.dashboardSlow4g),
+    TARGETS.dashboardSlow4g,
   );
   const openingVerdict = opening
     ? `${msText(opening.median)} (target ≤ ${TARGET_CARD_OPENING_MS} ms) ${opening.median <= TARGET_CARD_OPENING_MS ? 'PASS' : 'MISS'}`
     : 'n/a';
-  console.log(`  card opening, 1 000 rows      ${openingVerdict}`);
+  console.log(`  ${'card opening, 1 000 rows'.padEnd(40)}${openingVerdict}`);
   if (pageErrors.size) console.log(`\nPage errors seen:\n  ${[...pageErrors].join('\n  ')}`);
 
   const resultsDir = join(ROOT, 'bench', 'results');

@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { test as base, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
 
 export interface AppPage {
   /** Every `[platform] …` console line so far. */
@@ -106,6 +108,34 @@ export async function settled(page: Page): Promise<void> {
         ),
       ),
   );
+}
+
+// The build the stand-in serves (its default `--app`).
+const APP_FILES = resolve('dist', 'pelmira', 'browser');
+
+/** The app's own files from the build, as the phone reads them from the device. */
+async function fromDevice(route: Route): Promise<void> {
+  const file = join(APP_FILES, decodeURIComponent(new URL(route.request().url()).pathname));
+  if (file.startsWith(APP_FILES + '/') && existsSync(file)) await route.fulfill({ path: file });
+  else await route.abort('internetdisconnected');
+}
+
+const isAppFile = (url: URL) =>
+  url.hostname === 'localhost' && !url.pathname.startsWith('/mapi/') && /\.\w+$/.test(url.pathname);
+
+/**
+ * The phone loses its network: the server and outside hosts are out of reach, while the app's
+ * code and assets, which live on the device, still load (a page's code loads on its first
+ * navigation).
+ */
+export async function goOffline(context: BrowserContext): Promise<void> {
+  await context.route(isAppFile, fromDevice);
+  await context.setOffline(true);
+}
+
+export async function goOnline(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await context.unroute(isAppFile, fromDevice);
 }
 
 /** A test whose page fails it on any page error or unhandled rejection. */

@@ -4,6 +4,8 @@ import {
   DEMO,
   type AppPage,
   expect,
+  goOffline,
+  goOnline,
   openInApp,
   pressBack,
   pushPath,
@@ -125,7 +127,7 @@ test.describe('training menus', () => {
     await seedLogin(page, SIGNED_IN);
     await page.goto('/');
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
-    await context.setOffline(true);
+    await goOffline(context);
     await page
       .locator('app-operation-dashboard .tile', { hasText: 'Online Personal Training' })
       .click();
@@ -133,7 +135,7 @@ test.describe('training menus', () => {
     await expect(page.getByText('No Internet Connection !')).toBeVisible();
     await shown(page, 'app-online-personal-training').getByText('Quick References').click();
     await expect(page).toHaveURL(/\/zorvane\/quick-references$/);
-    await context.setOffline(false);
+    await goOnline(context);
   });
 
   test('a quick-reference topic opens its playlist page; a video tile is a new-window short link', async ({

@@ -30,6 +30,8 @@ export class StartSignIn {
   async read(): Promise<void> {
     this.pending = (await this.session.read()) !== null;
     if (!this.pending) return;
+    // The dashboard's code is fetched now, while the app boots, not once routing asks for it.
+    import('./usertype/usertype.module').catch(() => undefined);
     // A first path that no route matches passes no guard: the dashboard still opens.
     this.router.events
       .pipe(

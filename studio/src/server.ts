@@ -98,6 +98,8 @@ export async function buildStudio(
       prefix: '/',
       decorateReply: false,
       wildcard: true,
+      // A build's .gz copies, when present, go to a client that accepts gzip.
+      preCompressed: true,
     });
     app.setNotFoundHandler((req, reply) => {
       const isAppPath =

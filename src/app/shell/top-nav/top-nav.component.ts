@@ -21,7 +21,7 @@ import { Overlays } from '../../core/overlays.service';
 import { injectPageHelpers } from '../../core/page-helpers';
 import { Session } from '../../core/session.service';
 import { RatePort, ShareContent, SharePort } from '../../platform/ports';
-import { ContextMenuComponent, MenuOperation } from '../context-menu/context-menu.component';
+import type { MenuOperation } from '../context-menu/context-menu.component';
 import { displayedHeading, pageHeadingOf } from './page-heading';
 import { userNameLine } from './user-name';
 
@@ -100,6 +100,8 @@ export class TopNavComponent implements OnInit {
   }
 
   protected async openMenu(event: Event): Promise<void> {
+    // The menu's code is fetched on the first tap, not with the dashboard.
+    const { ContextMenuComponent } = await import('../context-menu/context-menu.component');
     await this.overlays.popover({
       component: ContextMenuComponent,
       componentProps: { choose: (operation: MenuOperation) => this.run(operation) },

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { provideAreaRoutes } from '../area-routes';
+import { AUDITIONS_ROUTES } from './auditions.routes';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { SubmitYourAuditionComponent } from './submit-your-audition/submit-your-audition.component';
@@ -18,5 +20,7 @@ import { MembershipPlanComponent } from './membership-plan/membership-plan.compo
     MembershipPlanComponent,
   ],
   imports: [IonicComponentsModule, SharedComponentsModule],
+  // Loaded on the first navigation to one of its pages; it adds routes, no services.
+  providers: [provideAreaRoutes(AUDITIONS_ROUTES)],
 })
 export class AuditionsPagesModule {}

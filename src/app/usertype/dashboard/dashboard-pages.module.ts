@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { SharedComponentsModule } from '../../shared/shared-components.module';
-import { IonicComponentsModule } from '../../shared/ionic-components.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SocialLinksComponent } from '../../shared/social-links/social-links.component';
 import { OperationDashboardComponent } from './operation-dashboard/operation-dashboard.component';
 
+// Only what the dashboard shows: it is the signed-in start's first screen.
 @NgModule({
   declarations: [OperationDashboardComponent],
-  imports: [IonicComponentsModule, SharedComponentsModule],
+  imports: [IonContent, IonIcon, SocialLinksComponent],
 })
 export class DashboardPagesModule {}

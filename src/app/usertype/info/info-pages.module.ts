@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { provideAreaRoutes } from '../area-routes';
+import { INFO_ROUTES } from './info.routes';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { AboutUsComponent } from './about-us/about-us.component';
@@ -9,5 +11,7 @@ import { UpdatesDashboardComponent } from './updates-dashboard/updates-dashboard
 @NgModule({
   declarations: [AboutUsComponent, EnquiryComponent, FaqComponent, UpdatesDashboardComponent],
   imports: [IonicComponentsModule, SharedComponentsModule],
+  // Loaded on the first navigation to one of its pages; it adds routes, no services.
+  providers: [provideAreaRoutes(INFO_ROUTES)],
 })
 export class InfoPagesModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { provideAreaRoutes } from '../area-routes';
+import { TRAINING_ROUTES } from './training.routes';
 import { IonicComponentsModule } from '../../shared/ionic-components.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ActingExercisesComponent } from './acting-exercises/acting-exercises.component';
@@ -36,5 +38,7 @@ import { TestimonialComponent } from './testimonial/testimonial.component';
     TestimonialComponent,
   ],
   imports: [IonicComponentsModule, SharedComponentsModule],
+  // Loaded on the first navigation to one of its pages; it adds routes, no services.
+  providers: [provideAreaRoutes(TRAINING_ROUTES)],
 })
 export class TrainingPagesModule {}

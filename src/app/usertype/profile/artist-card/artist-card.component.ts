@@ -7,6 +7,7 @@ import {
   fromSignIn,
   SIGN_IN_NAMES,
 } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /**
  * A switch that reveals the union and its document. The switch and the fields always agree:
@@ -54,8 +55,8 @@ export const ARTIST_CARD_SECTION: SectionDefinition<ArtistCardComponent> = {
 
 @Component({
   selector: 'app-artist-card',
-  templateUrl: './artist-card.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class ArtistCardComponent extends ProfileSectionPage {
   readonly section = ARTIST_CARD_SECTION;

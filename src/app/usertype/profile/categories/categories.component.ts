@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { CheckListPage } from '../frame/check-list-page';
 import { CHECK_LISTS } from '../frame/check-lists';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 @Component({
   selector: 'app-categories',
-  templateUrl: './categories.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class CategoriesComponent extends CheckListPage {
   readonly checkList = CHECK_LISTS.categories;

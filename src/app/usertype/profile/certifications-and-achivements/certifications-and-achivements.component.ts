@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import { SectionDefinition, fromSignIn, SIGN_IN_CONTACT } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** One certificate as it is sent: `[member, form key]`, in the order sent. */
 const RECORD: readonly (readonly [sentAs: string, modelKey: string])[] = [
@@ -62,8 +63,8 @@ export const CERTIFICATIONS_SECTION: SectionDefinition<CertificationsAndAchiveme
 
 @Component({
   selector: 'app-certifications-and-achivements',
-  templateUrl: './certifications-and-achivements.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class CertificationsAndAchivementsComponent extends ProfileSectionPage {
   readonly section = CERTIFICATIONS_SECTION;

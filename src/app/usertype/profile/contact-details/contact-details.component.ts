@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import { SectionDefinition, fromModel, fromSignIn } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** The e-mail and mobile rows show the sign-in record; only the other two are the server's. */
 export const CONTACT_DETAILS_SECTION: SectionDefinition = {
@@ -37,8 +38,8 @@ export const CONTACT_DETAILS_SECTION: SectionDefinition = {
 
 @Component({
   selector: 'app-contact-details',
-  templateUrl: './contact-details.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class ContactDetailsComponent extends ProfileSectionPage {
   readonly section = CONTACT_DETAILS_SECTION;

@@ -7,6 +7,7 @@ import {
   fromSignIn,
   SIGN_IN_CONTACT,
 } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /**
  * The declaration as a passing reply holds it: "yes" in the first row declares, anything else
@@ -56,8 +57,8 @@ export const DECLARATION_SECTION: SectionDefinition<DeclarationComponent> = {
 
 @Component({
   selector: 'app-declaration',
-  templateUrl: './declaration.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class DeclarationComponent extends ProfileSectionPage {
   readonly section = DECLARATION_SECTION;

@@ -7,6 +7,7 @@ import {
   fromSignIn,
   recordList,
 } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 const FIELDS: readonly [key: string, placeholder: string][] = [
   ['university_name', 'Enter School / University'],
@@ -49,8 +50,8 @@ export const EDUCATION_DETAILS_SECTION: SectionDefinition = {
 
 @Component({
   selector: 'app-education-details',
-  templateUrl: './education-details.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class EducationDetailsComponent extends ProfileSectionPage {
   readonly section = EDUCATION_DETAILS_SECTION;

@@ -10,18 +10,18 @@
  * Adding a section:
  * 1. Beside the class, `export const X_SECTION: SectionDefinition<XComponent> = { … }`.
  * 2. `class XComponent extends ProfileSectionPage { readonly section = X_SECTION; }`, with its
- *    own selector and `standalone: false`, declared in ProfilePagesModule, routed in the
- *    usertype route table.
- * 3. Its template is `<app-profile-section [page]="this"></app-profile-section>`. Controls of
- *    its own go between the tags (below the rows; with the attribute `sectionTop`, above them),
- *    and bind to `model()` / `setField()` like the rows do. Give each element an id built from
+ *    own selector, standalone, importing ProfileFrameModule; its row in `PROFILE_SECTIONS`
+ *    (profile-sections.ts) gives its route, its hub card and the card's title.
+ * 3. Its template is the shared `../frame/section-page.html`. A page with controls of its own
+ *    writes its own template around `<app-profile-section [page]="this">`: they go between the
+ *    tags (below the rows; with the attribute `sectionTop`, above them), and bind to `model()` /
+ *    `setField()` like the rows do. Give each element an id built from
  *    `uid`, so that a page embedded in the hub never repeats another's ids.
  * 4. A page that needs more (check lists, flags set by a load) uses `load.received` and
  *    `compute` body members, or overrides `update()` and calls `save()`.
  *
- * The hub embeds a section when its card in `HUB_CARDS` (personal-details/hub-cards.ts) names
- * the page: the hub creates it with `embedded` set, the same page without a scrolling area of
- * its own. Toggle rows bind to `toggleShown` / `toggleSwitched`; a check list is a row of
+ * The hub embeds every section of `PROFILE_SECTIONS` in its card, created with `embedded` set:
+ * the same page without a scrolling area of its own. Toggle rows bind to `toggleShown` / `toggleSwitched`; a check list is a row of
  * `CHECK_LISTS` and a `CheckListPage` (check-list-page.ts). Unit tests drive a section through
  * `openSection` in src/testing/profile-section.ts.
  */

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import { SectionDefinition, fromModel, fromSignIn } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 export const INTRODUCTION_URL_SECTION: SectionDefinition = {
   rows: [
@@ -29,8 +30,8 @@ export const INTRODUCTION_URL_SECTION: SectionDefinition = {
 
 @Component({
   selector: 'app-introduction-url',
-  templateUrl: './introduction-url.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class IntroductionUrlComponent extends ProfileSectionPage {
   readonly section = INTRODUCTION_URL_SECTION;

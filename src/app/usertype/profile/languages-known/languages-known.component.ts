@@ -6,6 +6,7 @@ import {
   fromModel,
   fromSignIn,
 } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** One free text, kept as typed: no list, no splitting, no trimming. */
 export const LANGUAGES_SECTION: SectionDefinition = {
@@ -29,8 +30,8 @@ export const LANGUAGES_SECTION: SectionDefinition = {
 
 @Component({
   selector: 'app-languages-known',
-  templateUrl: './languages-known.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class LanguagesKnownComponent extends ProfileSectionPage {
   readonly section = LANGUAGES_SECTION;

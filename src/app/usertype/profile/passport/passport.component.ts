@@ -6,6 +6,7 @@ import {
   fromModel,
   fromSignIn,
 } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** A switch that reveals the validity; only the validity is sent, whatever the switch shows. */
 export const PASSPORT_SECTION: SectionDefinition = {
@@ -34,8 +35,8 @@ export const PASSPORT_SECTION: SectionDefinition = {
 
 @Component({
   selector: 'app-passport',
-  templateUrl: './passport.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class PassportComponent extends ProfileSectionPage {
   readonly section = PASSPORT_SECTION;

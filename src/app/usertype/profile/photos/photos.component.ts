@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import { SectionDefinition } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** A chooser whose pick is kept only as its name text; nothing loads, saves or uploads. */
 export const PHOTOS_SECTION: SectionDefinition = {
@@ -11,8 +12,8 @@ export const PHOTOS_SECTION: SectionDefinition = {
 
 @Component({
   selector: 'app-photos',
-  templateUrl: './photos.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class PhotosComponent extends ProfileSectionPage {
   readonly section = PHOTOS_SECTION;

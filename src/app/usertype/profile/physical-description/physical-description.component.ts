@@ -7,6 +7,7 @@ import {
   fromSignIn,
   SIGN_IN_NAMES,
 } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** The eleven attributes in screen order, which is also the order they are sent in. */
 const FIELDS: readonly [key: string, placeholder: string][] = [
@@ -50,8 +51,8 @@ export const PHYSICAL_DESCRIPTION_SECTION: SectionDefinition = {
 
 @Component({
   selector: 'app-physical-description',
-  templateUrl: './physical-description.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class PhysicalDescriptionComponent extends ProfileSectionPage {
   readonly section = PHYSICAL_DESCRIPTION_SECTION;

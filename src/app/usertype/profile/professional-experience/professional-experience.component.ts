@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import { SectionDefinition } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** A form kept only while the page lives: nothing loads it and Update sends nothing. */
 export const PROFESSIONAL_EXPERIENCE_SECTION: SectionDefinition = {
@@ -15,8 +16,8 @@ export const PROFESSIONAL_EXPERIENCE_SECTION: SectionDefinition = {
 
 @Component({
   selector: 'app-professional-experience',
-  templateUrl: './professional-experience.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class ProfessionalExperienceComponent extends ProfileSectionPage {
   readonly section = PROFESSIONAL_EXPERIENCE_SECTION;

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import { SectionDefinition, SectionRow } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** A switch bound to nothing and an Update that does nothing: the studio keeps no training. */
 export const PROFESSIONAL_TRAINING_SECTION: SectionDefinition = {
@@ -11,8 +12,8 @@ export const PROFESSIONAL_TRAINING_SECTION: SectionDefinition = {
 
 @Component({
   selector: 'app-professional-training',
-  templateUrl: './professional-training.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class ProfessionalTrainingComponent extends ProfileSectionPage {
   readonly section = PROFESSIONAL_TRAINING_SECTION;

@@ -6,6 +6,7 @@ import {
   fromSignIn,
   SIGN_IN_CONTACT,
 } from '../frame/section-definition';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** The seven links in screen order, each with the id the server knows it by. */
 const PROFILES: readonly [key: string, placeholder: string, id: number][] = [
@@ -50,8 +51,8 @@ export const SOCIAL_PROFILES_SECTION: SectionDefinition<SocialProfilesComponent>
 
 @Component({
   selector: 'app-social-profiles',
-  templateUrl: './social-profiles.component.html',
-  standalone: false,
+  templateUrl: '../frame/section-page.html',
+  imports: [ProfileFrameModule],
 })
 export class SocialProfilesComponent extends ProfileSectionPage {
   readonly section = SOCIAL_PROFILES_SECTION;

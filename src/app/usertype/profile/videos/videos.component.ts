@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import { SectionDefinition } from '../frame/section-definition';
+import { IonicComponentsModule } from '../../../shared/ionic-components.module';
+import { ProfileFrameModule } from '../frame/profile-frame.module';
 
 /** Link rows that only grow; nothing loads, saves or checks them. */
 export const VIDEOS_SECTION: SectionDefinition = { rows: [], load: null, save: null };
@@ -9,7 +11,7 @@ export const VIDEOS_SECTION: SectionDefinition = { rows: [], load: null, save: n
   selector: 'app-videos',
   templateUrl: './videos.component.html',
   styleUrl: './videos.component.scss',
-  standalone: false,
+  imports: [ProfileFrameModule, IonicComponentsModule],
 })
 export class VideosComponent extends ProfileSectionPage {
   readonly section = VIDEOS_SECTION;

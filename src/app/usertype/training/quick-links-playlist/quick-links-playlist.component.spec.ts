@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { LoginData } from '../../../core/login-data';
 import { ARTIST } from '../../../../testing';
+import { CommonComponent } from '../../../shell/common/common.component';
 import { usertypeRoutes } from '../../usertype-routing.module';
+import { TRAINING_ROUTES } from '../training.routes';
 import { VIDEO_LISTS } from '../video-list/video-list-definitions';
 import {
   VideoPageFakes,
@@ -30,9 +32,12 @@ describe('the playlist route table', () => {
 
   it('opens the playlist page on every one of the paths, inside the shell', () => {
     for (const { path } of PLAYLIST_ROUTES) {
-      const group = usertypeRoutes.filter((r) => r.path === path);
-      expect(group.length, path).toBe(1);
-      expect(group[0].children).toEqual([
+      const groups = usertypeRoutes.filter((r) => r.path === path);
+      expect(
+        groups.map((r) => r.component),
+        path,
+      ).toEqual([CommonComponent]);
+      expect(TRAINING_ROUTES[path], path).toEqual([
         expect.objectContaining({ path: '', component: QuickLinksPlaylistComponent }),
       ]);
     }
