@@ -48,13 +48,21 @@ async function open(page: Page, app: AppPage, path = '/zorvane/dashboard') {
   if (path !== '/zorvane/dashboard') await goInApp(page, path);
 }
 
-/** Opens a path inside the running app, as a step in the browser's history would. */
+/**
+ * Opens a path of another shell group inside the running app, as a step in the browser's
+ * history would; waits until the group left behind is hidden or gone (its shell is created later
+ * than the address changes).
+ */
 async function goInApp(page: Page, path: string) {
+  await (
+    await bar(page)
+  ).evaluate((header) => header.closest('app-common')!.setAttribute('data-left', ''));
   await page.evaluate((p) => {
     history.pushState(null, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect(page.locator('app-common[data-left]:not(.ion-page-hidden)')).toHaveCount(0);
   await bar(page);
 }
 
