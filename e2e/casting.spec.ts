@@ -10,6 +10,7 @@ import {
   settled,
   signIn,
   test,
+  transitionsEnded,
 } from './fixtures';
 
 const CASTING = 'Audition & Casting Updates';
@@ -53,7 +54,7 @@ const card = (page: Page, title: string) =>
  */
 async function scrollToEnd(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('.ion-page[style*="pointer-events"]')).toHaveCount(0);
+  await transitionsEnded(page);
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 20000);
 }
