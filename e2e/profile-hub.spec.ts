@@ -120,12 +120,10 @@ test.describe('profile hub', () => {
     await expect(textbox(personal, 'First Name')).toBeVisible();
   });
 
-  test('Category: one switched on and one off is what a reopened hub shows', async ({
-    page,
-    request,
-  }) => {
-    await storeCategories(request, 1, [1, 3]);
+  test('Category: one switched on and one off is what a reopened hub shows', async ({ page }) => {
     await seedLogin(page, DEMO_RECORD);
+    // In the page's context, which carries the session the sign-in opened.
+    await storeCategories(page.request, 1, [1, 3]);
     await openProfileHub(page);
     const categories = hubCard(page, 'categories');
     await hubCardTitle(page, 'categories').click();
@@ -220,8 +218,9 @@ test.describe('profile hub', () => {
     const again = hubCard(page, 'personal-details');
     await expect(textbox(again, 'Father Name')).toHaveValue('Raj Kapoor');
     await expect(textbox(again, 'DOB')).toHaveValue('12 March 1999');
-    // Never read back.
-    await expect(textbox(again, 'Profile Title')).toHaveValue('');
+    // The saved title and names are read back with the record.
+    await expect(textbox(again, 'Profile Title')).toHaveValue('Lead actor');
+    await expect(textbox(again, 'First Name')).toHaveValue(NON_MEMBER.fname);
     await hubCardTitle(page, 'languages').click();
     await expect(textbox(hubCard(page, 'languages'), 'Enter Languages')).toHaveValue(
       'Hindi, Marathi',
