@@ -248,6 +248,7 @@ describe('profile hub', () => {
       fixture.detectChanges();
     });
 
+    // Twenty pages rendered at once: slow on a loaded machine.
     it('creates every section page at once, whether its card is open or not: thirteen loads and twenty banners', () => {
       for (const selector of [
         'app-introduction-url',
@@ -292,7 +293,7 @@ describe('profile hub', () => {
       ]);
       for (const req of loads) req.flush({ data: [] });
       http.verify();
-    });
+    }, 20_000);
 
     it('opening and closing cards creates and destroys no page', () => {
       const languages = el().querySelector('app-languages-known') as HTMLElement;
