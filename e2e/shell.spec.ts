@@ -5,8 +5,10 @@ import {
   pressBack,
   readLogin,
   settled,
-  storeKey,
+  storeLoginOnce,
   test,
+  toasts,
+  transitionsEnded,
   type AppPage,
 } from './fixtures';
 
@@ -27,6 +29,8 @@ const push = (page: Page, detail: Record<string, unknown>) =>
 /** The bar on screen (its header, without the page area it holds), once transitions settle. */
 async function bar(page: Page) {
   const shown = page.locator('app-common:not(.ion-page-hidden)');
+  // One shell shows both before a transition starts and after it ends.
+  await transitionsEnded(page);
   await expect(shown).toHaveCount(1);
   return shown.locator('app-top-nav > ion-header');
 }
@@ -37,24 +41,28 @@ async function bar(page: Page) {
  */
 async function open(page: Page, app: AppPage, path = '/zorvane/dashboard') {
   // Stored once (not on every load), so that a reload sees what the app left.
-  await page.goto('/mapi/images/avatar.svg');
-  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
-    storeKey('loginData'),
-    JSON.stringify(JSON.stringify(RECORD)),
-  ] as const);
+  await storeLoginOnce(page, RECORD);
   await page.goto('/zorvane/dashboard');
   await app.waitForPlatformCall('push.onMessage');
   await bar(page);
   if (path !== '/zorvane/dashboard') await goInApp(page, path);
 }
 
-/** Opens a path inside the running app, as a step in the browser's history would. */
+/**
+ * Opens a path of another shell group inside the running app, as a step in the browser's
+ * history would, and waits for its shell to replace the one shown (the address changes at
+ * once, before the router has even loaded the page).
+ */
 async function goInApp(page: Page, path: string) {
+  const shown = page.locator('app-common:not(.ion-page-hidden)');
+  await shown.evaluate((el) => el.setAttribute('data-left', ''));
   await page.evaluate((p) => {
     history.pushState(null, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect(page.locator('app-common:not(.ion-page-hidden):not([data-left])')).toHaveCount(1);
+  await page.locator('app-common[data-left]').evaluate((el) => el.removeAttribute('data-left'));
   await bar(page);
 }
 
@@ -78,7 +86,7 @@ test.describe('back button', () => {
   test('two quick presses on an entry page close the app', async ({ page, app }) => {
     await open(page, app, '/zorvane/dashboard');
     await pressBack(page);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Press again to Exists');
+    await expect(toasts(page)).toHaveText('Press again to Exists');
     expect(app.platformLines).not.toContain('[platform] app.exitApp');
     await pressBack(page);
     await app.waitForPlatformCall('app.exitApp');
@@ -209,9 +217,7 @@ test.describe('context menu', () => {
 
     await menu(page, 'Delete Account');
     await alert.getByRole('button', { name: 'Okay' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'Error While Deleting Account !',
-    );
+    await expect(toasts(page)).toHaveText('Error While Deleting Account !');
     expect(bodies).toEqual([{ email: DEMO.email }]);
     await expect(page).toHaveURL(/\/zorvane\/faq$/);
     expect(await readLogin(page)).toEqual(RECORD);
@@ -226,9 +232,7 @@ test.describe('context menu', () => {
     await menu(page, 'Delete Account');
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
     await expect(page).toHaveURL(/\/registration$/);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'Your Account Deleted Successfully !!',
-    );
+    await expect(toasts(page)).toHaveText('Your Account Deleted Successfully !!');
     expect(await readLogin(page)).toBeNull();
   });
 });

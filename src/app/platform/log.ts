@@ -21,3 +21,20 @@ export async function settle<T>(call: string, fallback: T, run: () => Promise<T>
 export function logPlatformFailure(call: string, err: unknown): void {
   console.log(`platform call failed: ${call}`, err);
 }
+
+/**
+ * Hands on an address only once it has passed its check (`checked` is null when it has not):
+ * a refused address is logged with its call and nothing is run.
+ */
+export function settleChecked(
+  call: string,
+  address: string,
+  checked: string | null,
+  run: (checked: string) => Promise<void>,
+): Promise<void> {
+  if (checked === null) {
+    logPlatformFailure(call, `refused ${address}`);
+    return Promise.resolve();
+  }
+  return settle(call, undefined, () => run(checked));
+}

@@ -81,8 +81,17 @@ describe('capacitor ports', () => {
     ['interstitial', () => new CapacitorAds(rejecting()).prepareInterstitial(AD), undefined],
     ['banner hide', () => new CapacitorAds(rejecting()).hideBanner(), undefined],
     [
-      'rating',
-      () => new CapacitorRate(rejecting(), 'android', rejecting()).promptForRating(true),
+      'store page',
+      () => {
+        const rate = new CapacitorRate(rejecting(), 'android', rejecting());
+        rate.setStoreAddresses({ ios: 'https://a.test', android: 'market://b', windows: '' });
+        return rate.promptForRating(true);
+      },
+      undefined,
+    ],
+    [
+      'store review',
+      () => new CapacitorRate(rejecting(), 'ios', rejecting()).promptForRating(true),
       undefined,
     ],
     [

@@ -1,6 +1,6 @@
 import type { FileViewerPlugin } from '@capacitor/file-viewer';
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
-import { logPlatformFailure, settle } from '../log';
+import { settle, settleChecked } from '../log';
 import { FilesPort } from '../ports';
 import { safeAssetCopy } from '../safe-url';
 
@@ -40,12 +40,7 @@ export class CapacitorFiles extends FilesPort {
 
   /** Hands a file of the data folder (its `file:` address) to the phone's viewer. */
   openPdf(url: string): Promise<void> {
-    const path = localPath(url);
-    if (!path) {
-      logPlatformFailure('files.openPdf', `refused ${url}`);
-      return Promise.resolve();
-    }
-    return settle('files.openPdf', undefined, () =>
+    return settleChecked('files.openPdf', url, localPath(url), (path) =>
       this.viewer.openDocumentFromLocalPath({ path }),
     );
   }

@@ -1,5 +1,5 @@
 import type { BrowserPlugin } from '@capacitor/browser';
-import { logPlatformFailure, settle } from '../log';
+import { settleChecked } from '../log';
 import { LinksPort } from '../ports';
 import { openableUrl } from '../safe-url';
 
@@ -10,12 +10,7 @@ export class CapacitorLinks extends LinksPort {
   }
 
   open(url: string, target = '_blank'): Promise<void> {
-    const safe = openableUrl(url);
-    if (!safe) {
-      logPlatformFailure('links.open', `refused ${url}`);
-      return Promise.resolve();
-    }
-    return settle('links.open', undefined, async () => {
+    return settleChecked('links.open', url, openableUrl(url), async (safe) => {
       if (/^https?:/.test(safe)) await this.plugin.open({ url: safe, windowName: target });
       else window.open(safe, '_system', 'noopener,noreferrer');
     });

@@ -1,5 +1,5 @@
 import type { FileViewerPlugin } from '@capacitor/file-viewer';
-import { logPlatformFailure, settle } from '../log';
+import { settleChecked } from '../log';
 import { PhotoViewerPort } from '../ports';
 import { webImageUrl } from '../safe-url';
 
@@ -10,12 +10,7 @@ export class CapacitorPhotoViewer extends PhotoViewerPort {
   }
 
   show(url: string): Promise<void> {
-    const src = webImageUrl(url);
-    if (!src) {
-      logPlatformFailure('photoViewer.show', `refused ${url}`);
-      return Promise.resolve();
-    }
-    return settle('photoViewer.show', undefined, () =>
+    return settleChecked('photoViewer.show', url, webImageUrl(url), (src) =>
       this.viewer.openDocumentFromUrl({ url: src }),
     );
   }

@@ -30,7 +30,8 @@ export class CapacitorRate extends RatePort {
   async promptForRating(immediately: boolean): Promise<void> {
     if (immediately) {
       const store = this.storeAddress();
-      if (store) return this.links.open(store, '_system');
+      if (store)
+        return settle('rate.openStore', undefined, () => this.links.open(store, '_system'));
       return this.review();
     }
     this.requests += 1;
