@@ -211,6 +211,14 @@ async function signInRecord(baseUrl) {
   return record;
 }
 
+/** A session on the stand-in for the context, as the sign-in page opens one: its cookie. */
+async function openSession(context, baseUrl) {
+  const res = await context.request.post(`${baseUrl}mapi/auth.php`, {
+    data: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+  });
+  if (!res.ok()) throw new Error(`auth.php refused the demo sign-in: HTTP ${res.status()}`);
+}
+
 function chromiumPath() {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   try {
@@ -252,11 +260,13 @@ async function coldStart(browser, url, selectors, loginRecord, link = null) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
   try {
-    if (loginRecord)
+    if (loginRecord) {
+      await openSession(context, url);
       await context.addInitScript(
         ([k, v]) => localStorage.setItem(k, v),
         [LOGIN_STORE_KEY, JSON.stringify(JSON.stringify(loginRecord))],
       );
+    }
     await context.addInitScript(watchForReady, selectors);
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.message));
@@ -319,6 +329,7 @@ async function cardOpeningFigure(browser, url, loginRecord) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
   try {
+    await openSession(context, url);
     await context.addInitScript(
       ([k, v]) => localStorage.setItem(k, v),
       [LOGIN_STORE_KEY, JSON.stringify(JSON.stringify(loginRecord))],
