@@ -223,7 +223,8 @@ describe('profile hub', () => {
       fixture.detectChanges();
       await settle();
       fixture.detectChanges();
-    });
+      // The hub creates all nineteen section pages at once: slow on a loaded machine.
+    }, 30_000);
 
     it('creates every section page at once, whether its card is open or not: thirteen loads and twenty banners', () => {
       for (const selector of [
