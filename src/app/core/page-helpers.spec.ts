@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { FakeAds, FakeNetwork, FakeOverlays, FakeStore, pageFakes, settle } from '../../testing';
 import { Subject, of, take, throwError } from 'rxjs';
 import { AdConfig, AdsPort, NetworkPort } from '../platform/ports';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NO_INTERNET, PageHelpers, PageVariant, injectPageHelpers } from './page-helpers';
 
 const CREATE_MS = 50;
@@ -285,6 +286,72 @@ describe('page plumbing', () => {
       ]);
     });
 
+    describe('a second tap while a request with a body is out', () => {
+      // Each step: a tap sending that body, 'answer' for the oldest request out, or 'wait' for
+      // the overlay's own time limit to pass. Then the bodies the server got, in order.
+      type Step = string | 'answer' | 'wait';
+      it.each<[string, Step[], string[]]>([
+        ['the same body while the overlay is up: ignored', ['a', 'a', 'answer'], ['a']],
+        [
+          'other values: sent once the first has answered',
+          ['a', 'b', 'answer', 'answer'],
+          ['a', 'b'],
+        ],
+        [
+          'several others: each once, in order',
+          ['a', 'b', 'b', 'c', 'answer', 'answer', 'answer'],
+          ['a', 'b', 'c'],
+        ],
+        [
+          'the same body after the overlay closed by itself: sent again after',
+          ['a', 'wait', 'a', 'answer', 'answer'],
+          ['a', 'a'],
+        ],
+        [
+          'back to the body out: sent after the other',
+          ['a', 'b', 'a', 'answer', 'answer', 'answer'],
+          ['a', 'b', 'a'],
+        ],
+      ])('%s', (_name, steps, received) => {
+        vi.useFakeTimers();
+        const { helpers } = open().componentInstance;
+        const out: { body: string; reply: Subject<string> }[] = [];
+        const got: string[] = [];
+        for (const step of steps) {
+          if (step === 'answer') {
+            const first = out.shift()!;
+            first.reply.next('ok');
+          } else if (step === 'wait') {
+            vi.advanceTimersByTime(10000);
+          } else {
+            const reply = new Subject<string>();
+            helpers.request(
+              () => {
+                got.push(step);
+                out.push({ body: step, reply });
+                return reply.pipe(take(1));
+              },
+              { reply: () => undefined },
+              { body: { value: step } },
+            );
+          }
+        }
+        expect(got).toEqual(received);
+        expect(out).toEqual([]);
+        vi.useRealTimers();
+      });
+
+      it('a tap waiting when the page goes is never sent', () => {
+        const page = open();
+        const { helpers } = page.componentInstance;
+        const send = vi.fn(() => new Subject<string>());
+        helpers.request(send, { reply: () => undefined }, { body: 1 });
+        helpers.request(send, { reply: () => undefined }, { body: 2 });
+        page.destroy();
+        expect(send).toHaveBeenCalledTimes(1);
+      });
+    });
+
     it('a failure reaches the page, closes the overlay and frees the form', async () => {
       const { helpers } = open().componentInstance;
       const failed = vi.fn();
@@ -374,5 +441,93 @@ describe('page plumbing', () => {
         shell.parentElement?.remove();
       },
     );
+  });
+
+  describe('whether the page is in front', () => {
+    const OWN = '/zorvane/form';
+
+    /** The page as its route's component, with navigations ending where a test says. */
+    function routed() {
+      const events = new Subject<NavigationEnd>();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: Router, useValue: { events, url: OWN } },
+          {
+            provide: ActivatedRoute,
+            useValue: {
+              component: FormPage,
+              snapshot: {
+                pathFromRoot: [{ url: [] }, { url: [{ path: 'zorvane' }, { path: 'form' }] }],
+              },
+            },
+          },
+        ],
+      });
+      const fixture = open();
+      const seen: string[] = [];
+      fixture.componentInstance.helpers.whenShown({
+        entered: (url) => seen.push(`entered ${url}`),
+        left: () => seen.push('left'),
+        ended: (url) => seen.push(`ended ${url}`),
+      });
+      let id = 0;
+      const end = (url: string, after = url) => events.next(new NavigationEnd(++id, url, after));
+      return { fixture, helpers: fixture.componentInstance.helpers, seen, end };
+    }
+
+    it('a routed page opens on each navigation to its path and is left by one elsewhere', async () => {
+      const { helpers, seen, end } = routed();
+      end(OWN);
+      end(OWN + '?x=1');
+      helpers.presentLoading();
+      await settle();
+      end('/zorvane/other');
+      end('/zorvane/elsewhere');
+      await settle();
+      expect(helpers.shown()).toBe(false);
+      expect(overlays.loadings.map((l) => l.dismissed)).toEqual([true]);
+      end('/', OWN);
+      expect(helpers.shown()).toBe(true);
+      expect(seen).toEqual([
+        `ended ${OWN}`,
+        `entered ${OWN}`,
+        `ended ${OWN}?x=1`,
+        `entered ${OWN}?x=1`,
+        'ended /zorvane/other',
+        'left',
+        'ended /zorvane/elsewhere',
+        'ended /',
+        'entered /',
+      ]);
+    });
+
+    it('a routed page is not hidden by a late view event of the toolkit', () => {
+      const { fixture, helpers, end } = routed();
+      end('/zorvane/other');
+      end(OWN);
+      const host = document.body.appendChild(fixture.nativeElement as HTMLElement);
+      host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(helpers.shown()).toBe(true);
+      host.remove();
+    });
+
+    it('a part inside a page shows again with it only when no hidden page stands between', () => {
+      const fixture = open();
+      const host = fixture.nativeElement as HTMLElement;
+      const shell = document.createElement('div');
+      const page = shell.appendChild(document.createElement('div'));
+      page.append(host);
+      document.body.append(shell);
+      const { helpers } = fixture.componentInstance;
+      shell.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(helpers.shown()).toBe(false);
+      page.classList.add('ion-page-hidden');
+      shell.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(helpers.shown()).toBe(false);
+      page.classList.remove('ion-page-hidden');
+      shell.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(helpers.shown()).toBe(true);
+      shell.remove();
+    });
   });
 });

@@ -1,5 +1,4 @@
-import { Component, OnInit, WritableSignal, Type, signal, viewChildren } from '@angular/core';
-import { NgComponentOutlet } from '@angular/common';
+import { Component, OnInit, WritableSignal, Type, signal } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import {
   SIGN_IN_NAMES,
@@ -9,7 +8,7 @@ import {
 } from '../frame/section-definition';
 import { HUB_CARDS } from './hub-cards';
 
-/** The hub's own form, in card 1: read back only in part, saved whole. */
+/** The hub's own form, in card 1: read back but for the picture, saved whole. */
 export const PERSONAL_DETAILS_SECTION: SectionDefinition = {
   rows: [
     { kind: 'file', key: 'profilepic', placeholder: 'Choose Profile Pic', required: true },
@@ -31,6 +30,10 @@ export const PERSONAL_DETAILS_SECTION: SectionDefinition = {
     operation: 'getProfileDetail',
     userKey: 'email',
     fill: [
+      // The names and title the artist saved; until then the form shows the sign-in names.
+      ['profiletitle', 'profile_title', 'ifHeld'],
+      ['fname', 'fname', 'ifHeld'],
+      ['lname', 'lname', 'ifHeld'],
       ['ftname', 'father_name'],
       ['gender', 'gender'],
       ['dob', 'dob'],
@@ -79,7 +82,6 @@ export class PersonalDetailsComponent extends ProfileSectionPage implements OnIn
   readonly section = PERSONAL_DETAILS_SECTION;
   readonly items = signal<readonly ProfileHubItem[]>([]);
   protected readonly embeddedInputs = { embedded: true };
-  private readonly embeddedPages = viewChildren(NgComponentOutlet);
 
   override ngOnInit(): void {
     this.items.set(HUB_CARDS.map((card, i) => ({ ...card, expanded: signal(i === 0) })));
@@ -93,14 +95,5 @@ export class PersonalDetailsComponent extends ProfileSectionPage implements OnIn
       return;
     }
     for (const other of this.items()) other.expanded.set(other === item);
-  }
-
-  /** Leaving the hub also closes the overlays of the pages in its cards. */
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
-    for (const outlet of this.embeddedPages()) {
-      const page: unknown = outlet.componentInstance;
-      if (page instanceof ProfileSectionPage) page.ionViewWillLeave();
-    }
   }
 }
