@@ -1,10 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import {
   DEMO,
   NON_MEMBER,
+  allSent,
   escapeRegExp,
   expect,
   pressBack,
+  requestsTo,
   settled,
   signIn,
   test,
@@ -36,16 +38,9 @@ async function newArtist(page: Page): Promise<{ email: string; password: string 
   return artist;
 }
 
-/** The `nextPageId` of every list request the page sends to `script`. */
-function watchOffsets(page: Page, script: string): number[] {
-  const offsets: number[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().endsWith(script)) {
-      offsets.push((req.postDataJSON() as { nextPageId: number }).nextPageId);
-    }
-  });
-  return offsets;
-}
+/** The `nextPageId` of each list request, in the order sent. */
+const offsetsOf = (sent: Request[]) =>
+  sent.map((req) => (req.postDataJSON() as { nextPageId: number }).nextPageId);
 
 const card = (page: Page, title: string) =>
   page.locator('app-audition-card').filter({
@@ -67,16 +62,16 @@ test.describe('casting calls', () => {
     page,
   }) => {
     await signIn(page, NON_MEMBER);
-    const offsets = watchOffsets(page, 'auditions/getAuditions.php');
+    const lists = requestsTo(page, '/mapi/auditions/getAuditions.php');
     await openFromDashboard(page, CASTING);
     const cards = page.locator('app-audition-card');
     await expect(cards).toHaveCount(10);
-    expect(offsets).toEqual([0]);
+    expect(offsetsOf(lists)).toEqual([0]);
     await scrollToEnd(page);
     await expect(cards).toHaveCount(20);
     await scrollToEnd(page);
     await expect(cards).toHaveCount(27);
-    expect(offsets.slice(0, 3)).toEqual([0, 10, 20]);
+    expect(offsetsOf(lists).slice(0, 3)).toEqual([0, 10, 20]);
     const titles = await page.locator('app-audition-card .card-title').allTextContents();
     expect(new Set(titles.map((t) => t.trim())).size).toBe(27);
   });
@@ -235,14 +230,14 @@ test.describe('accommodation offers', () => {
 
   test('the button appends the next page; opening an offer marks it read', async ({ page }) => {
     await signIn(page, await newArtist(page));
-    const offsets = watchOffsets(page, 'accomodation/getAccomodations.php');
+    const lists = requestsTo(page, '/mapi/accomodation/getAccomodations.php');
     await openFromDashboard(page, ACCOMODATION);
     const cards = page.locator('.accomodation-card');
     await expect(cards).toHaveCount(10);
     const firstTitle = await cards.first().locator('.card-title').textContent();
     await page.getByText('All Available Accomodations').click();
     await expect(cards).toHaveCount(14);
-    expect(offsets).toEqual([0, 10]);
+    expect(offsetsOf(lists)).toEqual([0, 10]);
     expect(await cards.first().locator('.card-title').textContent()).toBe(firstTitle);
 
     const flat = cards.filter({ hasText: '1 Bhk Near Film City' });
@@ -394,12 +389,12 @@ test.describe('hostile and odd replies', () => {
 test.describe('long lists on a tall screen', () => {
   test('the casting-call list fetches the next page while its end is in view', async ({ page }) => {
     await signIn(page, NON_MEMBER);
-    const offsets = watchOffsets(page, 'auditions/getAuditions.php');
+    const lists = requestsTo(page, '/mapi/auditions/getAuditions.php');
     await openFromDashboard(page, CASTING);
     // Ten closed cards leave the end in view: the next page comes without a scroll.
     await expect(page.locator('app-audition-card')).toHaveCount(20);
-    await page.waitForTimeout(500);
-    expect(offsets).toEqual([0, 10]);
+    await allSent(page);
+    expect(offsetsOf(lists)).toEqual([0, 10]);
   });
 
   test('the accommodation list does the same, and stops at a reply without rows', async ({
@@ -415,12 +410,12 @@ test.describe('long lists on a tall screen', () => {
           : [];
       return route.fulfill({ json: { data } });
     });
-    const offsets = watchOffsets(page, 'accomodation/getAccomodations.php');
+    const lists = requestsTo(page, '/mapi/accomodation/getAccomodations.php');
     await openFromDashboard(page, ACCOMODATION);
     await expect(page.locator('.accomodation-card')).toHaveCount(6);
-    await expect.poll(() => offsets).toEqual([0, 3, 6]);
-    await page.waitForTimeout(700);
-    expect(offsets).toEqual([0, 3, 6]);
+    await expect.poll(() => offsetsOf(lists)).toEqual([0, 3, 6]);
+    await allSent(page);
+    expect(offsetsOf(lists)).toEqual([0, 3, 6]);
   });
 
   test('the list keeps its scroll position when the next page arrives', async ({ page }) => {
@@ -447,7 +442,7 @@ test.describe('long lists on a tall screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const atEnd = await scrollTop();
     expect(atEnd).toBeGreaterThan(500);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await scrollTop()).toBeGreaterThanOrEqual(atEnd - 1);
   });
 });

@@ -1,7 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { DEMO, expect, field, openInApp, settled, signIn, test } from './fixtures';
+import { DEMO, expect, field, openInApp, settled, signIn, test, toasts } from './fixtures';
 
-const toasts = (page: Page) => page.locator('ion-toast .toast-message');
 const unique = () => `${Date.now()}${Math.floor(Math.random() * 1e6)}`;
 
 /** Holds every request to the script until released, so that a second tap meets it still out. */

@@ -1,6 +1,14 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { test as base, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test';
 
 export interface AppPage {
   /** Every `[platform] …` console line so far. */
@@ -76,9 +84,47 @@ export async function readLogin(page: Page): Promise<Record<string, unknown> | n
 /** A text as a regular expression that matches exactly that text. */
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The native text field inside an ion-input, by its placeholder. */
-export const field = (page: Page, placeholder: string) =>
-  page.locator(`input[placeholder="${placeholder}"]`);
+/** The native text field or text area inside an ion-input or ion-textarea, by its placeholder. */
+export const field = (scope: Page | Locator, placeholder: string) =>
+  scope.locator(`:is(input, textarea)[placeholder="${placeholder}"]`);
+
+/** A text box as assistive technology meets it, by its accessible name; hidden ones are left out. */
+export const textbox = (scope: Page | Locator, name: string) =>
+  scope.getByRole('textbox', { name, exact: true });
+
+/** A slide toggle on screen, by its label. */
+export const toggle = (scope: Page | Locator, label: string) =>
+  scope.getByRole('switch', { name: label.trim(), exact: true });
+
+/** The texts of the toasts on screen, oldest first. */
+export const toasts = (page: Page) => page.locator('ion-toast .toast-message');
+
+/** Every request the page sends from now on whose address contains `part`, in the order sent. */
+export function requestsTo(page: Page, part: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(part)) seen.push(r);
+  });
+  return seen;
+}
+
+let sentinels = 0;
+
+/**
+ * Resolves once the page has sent every request it had started or queued: it settles, then a
+ * request of our own goes out after them and is seen. A test that proves nothing was sent
+ * checks its watcher after this.
+ */
+export async function allSent(page: Page): Promise<void> {
+  await settled(page);
+  const path = `/__sentinel/${++sentinels}`;
+  const pattern = `**${path}`;
+  await page.route(pattern, (route) => route.fulfill({ status: 204 }));
+  const seen = page.waitForRequest((r) => r.url().endsWith(path));
+  await page.evaluate((p) => void fetch(p).catch(() => undefined), path);
+  await seen;
+  await page.unroute(pattern);
+}
 
 /** The sign-in reply of the stand-in for these credentials: its `data`, or null when refused. */
 export async function signInReply(
@@ -267,6 +313,38 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => {
     setTimeout(() => document.dispatchEvent(new Event('backbutton')));
   });
+}
+
+/** A card of the profile hub, by its section's key. */
+export const hubCard = (page: Page, key: string) =>
+  page.locator(`app-personal-details [data-card="${key}"]`);
+
+/** The title of a hub card: the control that opens and closes it. */
+export const hubCardTitle = (page: Page, key: string) =>
+  hubCard(page, key).locator('.hub-item-title');
+
+/** With PROFILE_SHOTS set to a folder, a screenshot there once transitions have ended. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env['PROFILE_SHOTS'];
+  if (!folder) return;
+  await transitionsEnded(page);
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+/**
+ * Waits until the page has settled and every animation it started has ended (spinners and other
+ * endless animations aside): a page transition that began is over.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await settled(page);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** Starts the app signed in (the record must be seeded) and opens the profile hub from its tile. */

@@ -1,25 +1,28 @@
 import type { Page, Route } from '@playwright/test';
 import {
   DEMO,
+  allSent,
   expect,
+  field as fieldIn,
   openInApp,
   pressBack,
+  requestsTo,
   seedLogin,
   signInOnPage,
   signInRecord,
   test,
+  toasts,
 } from './fixtures';
 
 const THANKS = 'Thanks for Send Enquiry !!';
 const FAILED = 'Error While Sending Enquiry !';
 
-const toasts = (page: Page) => page.locator('ion-toast .toast-message');
 const sendButton = (page: Page) =>
   page.locator('app-enquiry ion-button', { hasText: 'Send Enquiry' });
 
-/** The native field inside an ion-input or ion-textarea, by its placeholder. */
+/** A field of the enquiry form, by its placeholder. */
 const field = (page: Page, placeholder: string) =>
-  page.locator(`app-enquiry :is(input, textarea)[placeholder="${placeholder}"]`);
+  fieldIn(page.locator('app-enquiry'), placeholder);
 
 const TYPED: [string, string][] = [
   ['Enter Your  Name', '  Meera Rao '],
@@ -47,10 +50,7 @@ test.describe('enquiry', () => {
     await page.locator('app-operation-dashboard .tile', { hasText: 'Enquiry' }).click();
     await expect(page).toHaveURL(/\/zorvane\/enquiry$/);
 
-    let sent = 0;
-    page.on('request', (r) => {
-      if (r.url().endsWith('/mapi/enquiry.php')) sent++;
-    });
+    const sent = requestsTo(page, '/mapi/enquiry.php');
     await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
     await fillEnquiry(page);
     await field(page, 'Enter Subject').fill('');
@@ -64,7 +64,8 @@ test.describe('enquiry', () => {
     await field(page, 'Enter Message').press('Enter');
     await expect(field(page, 'Enter Message')).toHaveValue('Line one\nline two\n');
     await field(page, 'Enter Message').fill('Line one\nline two');
-    expect(sent).toBe(0);
+    await allSent(page);
+    expect(sent).toHaveLength(0);
 
     const answered = page.waitForResponse((r) => r.url().endsWith('/mapi/enquiry.php'));
     await field(page, 'Enter Mobile').press('Enter');
@@ -83,7 +84,7 @@ test.describe('enquiry', () => {
     await expect(toasts(page)).toHaveText([THANKS]);
     await expect.poll(() => fieldValues(page)).toEqual(['', '', '', '', '']);
     await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
-    expect(sent).toBe(1);
+    expect(sent).toHaveLength(1);
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
@@ -135,16 +136,13 @@ test.describe('enquiry', () => {
       page,
       context,
     }) => {
-      let sent = 0;
-      page.on('request', (r) => {
-        if (r.url().endsWith('/mapi/enquiry.php')) sent++;
-      });
+      const sent = requestsTo(page, '/mapi/enquiry.php');
       await openInApp(page, '/zorvane/enquiry/enquiry');
       await fillEnquiry(page);
       await context.setOffline(true);
       await sendButton(page).click();
       await expect(toasts(page)).toHaveText(['No Internet Connection !']);
-      expect(sent).toBe(0);
+      expect(sent).toHaveLength(0);
       expect(await fieldValues(page)).toEqual(TYPED.map(([, v]) => v));
       await pressBack(page);
       await expect(page).toHaveURL(/\/zorvane\/dashboard$/);

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, field, openInApp, readLogin, seedLogin, storeKey, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  field,
+  openInApp,
+  readLogin,
+  requestsTo,
+  seedLogin,
+  storeKey,
+  test,
+} from './fixtures';
 
 const SIGNED_IN_RECORD = {
   user_id: 1,
@@ -102,10 +112,7 @@ test.describe('main road: sign in and the dashboard', () => {
   }) => {
     await openSignInCard(page);
     await fillSignIn(page, DEMO.email, DEMO.password);
-    const sent: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/mapi/')) sent.push(r.url());
-    });
+    const sent = requestsTo(page, '/mapi/');
     await context.setOffline(true);
     await loginButton(page).click();
     await expect(page.getByText('No Internet Connection !')).toBeVisible();

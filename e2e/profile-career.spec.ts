@@ -1,15 +1,20 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, expect, openProfileHub, pressBack, signIn, test } from './fixtures';
-
-const SHOTS = process.env['PROFILE_SHOTS'];
-
-const card = (page: Page, key: string) => page.locator(`app-personal-details [data-card="${key}"]`);
-const titleOf = (page: Page, key: string) => card(page, key).locator('.hub-item-title');
-const field = (scope: Locator, placeholder: string) =>
-  scope.getByRole('textbox', { name: placeholder, exact: true });
-const toggle = (scope: Locator, label: string) =>
-  scope.getByRole('switch', { name: label.trim(), exact: true });
-const lastToast = (page: Page) => page.locator('ion-toast').last();
+import {
+  DEMO,
+  allSent,
+  expect,
+  textbox,
+  hubCard,
+  hubCardTitle,
+  openProfileHub,
+  pressBack,
+  requestsTo,
+  shot,
+  signIn,
+  test,
+  toasts,
+  toggle,
+} from './fixtures';
 
 let artists = 0;
 
@@ -39,13 +44,9 @@ async function reopenHub(page: Page): Promise<void> {
 
 /** Opens a card and waits for its section's load to have been answered, if it has one. */
 async function openCard(page: Page, key: string): Promise<Locator> {
-  await titleOf(page, key).click();
-  await expect(titleOf(page, key)).toHaveAttribute('aria-expanded', 'true');
-  return card(page, key);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await hubCardTitle(page, key).click();
+  await expect(hubCardTitle(page, key)).toHaveAttribute('aria-expanded', 'true');
+  return hubCard(page, key);
 }
 
 function saveOf(page: Page, script: string) {
@@ -140,9 +141,9 @@ test.describe('career and preference sections in the hub', () => {
     const artistCard = await openCard(page, 'artist-card');
     const hasCard = toggle(artistCard, 'Do you have artist card?');
     await expect(hasCard).not.toBeChecked();
-    await expect(field(artistCard, 'Enter Union')).toHaveCount(0);
+    await expect(textbox(artistCard, 'Enter Union')).toHaveCount(0);
     await hasCard.click();
-    await field(artistCard, 'Enter Union').fill('CINTAA');
+    await textbox(artistCard, 'Enter Union').fill('CINTAA');
     await artistCard.locator('input[type=file]').setInputFiles({
       name: 'card.pdf',
       mimeType: 'application/pdf',
@@ -156,14 +157,14 @@ test.describe('career and preference sections in the hub', () => {
       document_path: 'C:\\fakepath\\card.pdf',
       userid: artist.user_id,
     });
-    await expect(lastToast(page)).toContainText('Profile Updated Successfully');
+    await expect(toasts(page).last()).toContainText('Profile Updated Successfully');
 
     // Physical description: eleven free texts, sent as typed.
     const physical = await openCard(page, 'physical-description');
-    for (const [placeholder, value] of PHYSICAL) await field(physical, placeholder).fill(value);
+    for (const [placeholder, value] of PHYSICAL) await textbox(physical, placeholder).fill(value);
     await shot(page, 'physical-description');
     const physicalSave = saveOf(page, 'updatePhysicalDescription.php');
-    await field(physical, 'Vitals').press('Enter');
+    await textbox(physical, 'Vitals').press('Enter');
     expect((await physicalSave).postDataJSON()).toEqual({
       height: '5\' 6"',
       weight: '58 kg',
@@ -178,7 +179,7 @@ test.describe('career and preference sections in the hub', () => {
       vitals: '34-28-36',
       userid: artist.user_id,
     });
-    await expect(lastToast(page)).toContainText('Profile Updated Successfully');
+    await expect(toasts(page).last()).toContainText('Profile Updated Successfully');
 
     // Declaration: the switch saves at once; it has no Update button.
     const declaration = await openCard(page, 'declaration');
@@ -191,27 +192,24 @@ test.describe('career and preference sections in the hub', () => {
       declaration: 'yes',
       email: artist.email,
     });
-    await expect(lastToast(page)).toContainText('Declaration Updated Successfully');
+    await expect(toasts(page).last()).toContainText('Declaration Updated Successfully');
     await expect(declared).toBeChecked();
     await shot(page, 'declaration');
 
-    const sent: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/mapi/profile/update')) sent.push(r.url());
-    });
+    const saves = requestsTo(page, '/mapi/profile/update');
     await reopenHub(page);
     const cardAgain = await openCard(page, 'artist-card');
     await expect(toggle(cardAgain, 'Do you have artist card?')).toBeChecked();
-    await expect(field(cardAgain, 'Enter Union')).toHaveValue('CINTAA');
+    await expect(textbox(cardAgain, 'Enter Union')).toHaveValue('CINTAA');
     const physicalAgain = await openCard(page, 'physical-description');
     for (const [placeholder, value] of PHYSICAL) {
-      await expect(field(physicalAgain, placeholder)).toHaveValue(value);
+      await expect(textbox(physicalAgain, placeholder)).toHaveValue(value);
     }
     const declarationAgain = await openCard(page, 'declaration');
     await expect(declarationAgain.getByRole('switch')).toBeChecked();
     // The load that set the switch saved nothing.
-    await page.waitForTimeout(300);
-    expect(sent).toEqual([]);
+    await allSent(page);
+    expect(saves).toEqual([]);
   });
 
   test('the four preference check lists show their options as written, save, and come back', async ({
@@ -231,7 +229,7 @@ test.describe('career and preference sections in the hub', () => {
       const save = saveOf(page, list.script);
       await section.getByRole('button', { name: 'Update' }).click();
       expect((await save).postDataJSON()).toEqual({ ...list.sent, userid: artist.user_id });
-      await expect(lastToast(page)).toContainText(list.toast);
+      await expect(toasts(page).last()).toContainText(list.toast);
     }
 
     await reopenHub(page);
@@ -254,9 +252,9 @@ test.describe('career and preference sections in the hub', () => {
 
     const passport = await openCard(page, 'passport');
     const hasPassport = toggle(passport, 'Do you have passport?');
-    await expect(field(passport, 'Passport Validity')).toHaveCount(0);
+    await expect(textbox(passport, 'Passport Validity')).toHaveCount(0);
     await hasPassport.click();
-    await field(passport, 'Passport Validity').fill('till March 2031');
+    await textbox(passport, 'Passport Validity').fill('till March 2031');
     await shot(page, 'passport');
     const passportSave = saveOf(page, 'updatePassport.php');
     await passport.getByRole('button', { name: 'Update' }).click();
@@ -264,11 +262,11 @@ test.describe('career and preference sections in the hub', () => {
       passport_validity: 'till March 2031',
       email: artist.email,
     });
-    await expect(lastToast(page)).toContainText('Profile Updated Successfully');
+    await expect(toasts(page).last()).toContainText('Profile Updated Successfully');
 
     const social = await openCard(page, 'social-profiles');
-    await field(social, 'Facebook').fill('https://facebook.test/mira');
-    await field(social, 'Youtube').fill('Mira Sen');
+    await textbox(social, 'Facebook').fill('https://facebook.test/mira');
+    await textbox(social, 'Youtube').fill('Mira Sen');
     await shot(page, 'social-profiles');
     const socialSave = saveOf(page, 'updateSocialProfiles.php');
     await social.getByRole('button', { name: 'Update' }).click();
@@ -284,12 +282,12 @@ test.describe('career and preference sections in the hub', () => {
       ],
       userid: artist.user_id,
     });
-    await expect(lastToast(page)).toContainText('Profile Updated Successfully');
+    await expect(toasts(page).last()).toContainText('Profile Updated Successfully');
 
     const certificates = await openCard(page, 'certification');
-    await field(certificates, 'Certification Title').fill('Stage Combat');
-    await field(certificates, 'Certification Provider').fill('NSD');
-    await field(certificates, 'Description').fill('Level 1\nSword and staff');
+    await textbox(certificates, 'Certification Title').fill('Stage Combat');
+    await textbox(certificates, 'Certification Provider').fill('NSD');
+    await textbox(certificates, 'Description').fill('Level 1\nSword and staff');
     await shot(page, 'certifications');
     const update = certificates.getByRole('button', { name: 'Update' });
     let save = saveOf(page, 'updateCertifications.php');
@@ -303,9 +301,9 @@ test.describe('career and preference sections in the hub', () => {
       certifications: [first],
       userid: artist.user_id,
     });
-    await expect(lastToast(page)).toContainText('Certificate Updated Successfully');
+    await expect(toasts(page).last()).toContainText('Certificate Updated Successfully');
     // The same form again adds no second copy; a new title adds one entry.
-    await field(certificates, 'Certification Title').fill('Voice');
+    await textbox(certificates, 'Certification Title').fill('Voice');
     save = saveOf(page, 'updateCertifications.php');
     await update.click();
     expect((await save).postDataJSON()).toEqual({
@@ -314,11 +312,11 @@ test.describe('career and preference sections in the hub', () => {
     });
 
     await reopenHub(page);
-    await expect(field(await openCard(page, 'passport'), 'Passport Validity')).toHaveCount(0);
+    await expect(textbox(await openCard(page, 'passport'), 'Passport Validity')).toHaveCount(0);
     const socialAgain = await openCard(page, 'social-profiles');
-    await expect(field(socialAgain, 'Facebook')).toHaveValue('');
+    await expect(textbox(socialAgain, 'Facebook')).toHaveValue('');
     const certificatesAgain = await openCard(page, 'certification');
-    await expect(field(certificatesAgain, 'Certification Title')).toHaveValue('');
+    await expect(textbox(certificatesAgain, 'Certification Title')).toHaveValue('');
   });
 
   test('professional training and experience: Update sends nothing, and nothing outlives the hub', async ({
@@ -327,25 +325,22 @@ test.describe('career and preference sections in the hub', () => {
   }) => {
     await freshArtist(page, request);
     await openProfileHub(page);
-    const sent: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/mapi/')) sent.push(r.url());
-    });
+    const sent = requestsTo(page, '/mapi/');
     const training = await openCard(page, 'professional-training');
     await toggle(training, 'Professional Training ').click();
     await training.getByRole('button', { name: 'Update' }).click();
     await shot(page, 'professional-training');
     const experience = await openCard(page, 'proefessional-experience');
     await expect(experience.locator('app-profile-file-chooser .caption')).toHaveText('Work Skills');
-    await field(experience, 'Work Details').fill('Lead in a short film');
-    await field(experience, 'Work Links').fill('https://v.test/1\nhttps://v.test/2');
+    await textbox(experience, 'Work Details').fill('Lead in a short film');
+    await textbox(experience, 'Work Links').fill('https://v.test/1\nhttps://v.test/2');
     await experience.getByRole('button', { name: 'Update' }).click();
     await shot(page, 'professional-experience');
-    await page.waitForTimeout(300);
+    await allSent(page);
     expect(sent).toEqual([]);
     await expect(page.locator('ion-loading, ion-toast')).toHaveCount(0);
-    await expect(field(experience, 'Work Details')).toHaveValue('Lead in a short film');
-    await titleOf(page, 'professional-training').click();
+    await expect(textbox(experience, 'Work Details')).toHaveValue('Lead in a short film');
+    await hubCardTitle(page, 'professional-training').click();
     await expect(toggle(training, 'Professional Training ')).toBeChecked();
 
     await reopenHub(page);
@@ -353,7 +348,7 @@ test.describe('career and preference sections in the hub', () => {
       toggle(await openCard(page, 'professional-training'), 'Professional Training '),
     ).not.toBeChecked();
     await expect(
-      field(await openCard(page, 'proefessional-experience'), 'Work Details'),
+      textbox(await openCard(page, 'proefessional-experience'), 'Work Details'),
     ).toHaveValue('');
   });
 });

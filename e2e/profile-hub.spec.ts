@@ -1,14 +1,21 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import {
   DEMO,
   NON_MEMBER,
   expect,
+  textbox,
+  hubCard,
+  hubCardTitle,
   openInApp,
   pressBack,
   seedLogin,
+  shot,
   signInRecord,
   test,
   openProfileHub,
+  requestsTo,
+  toasts,
+  toggle,
 } from './fixtures';
 
 const DEMO_RECORD = signInRecord(DEMO, 1);
@@ -36,15 +43,6 @@ const TITLES = [
   'Declaration',
 ];
 
-const SHOTS = process.env['PROFILE_SHOTS'];
-
-const card = (page: Page, key: string) => page.locator(`app-personal-details [data-card="${key}"]`);
-const titleOf = (page: Page, key: string) => card(page, key).locator('.hub-item-title');
-const field = (scope: Page | Locator, placeholder: string) =>
-  scope.getByRole('textbox', { name: placeholder, exact: true });
-const toggle = (scope: Locator, label: string) =>
-  scope.getByRole('switch', { name: label, exact: true });
-
 /** Sets the artist's stored categories through the stand-in, so the test starts from them. */
 async function storeCategories(request: APIRequestContext, userid: number, ids: number[]) {
   const reply = await request.post('/mapi/profile/updateCategory.php', {
@@ -53,37 +51,28 @@ async function storeCategories(request: APIRequestContext, userid: number, ids: 
   expect(await reply.json()).toEqual({ data: true });
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // Past the page transition.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 test.describe('profile hub', () => {
   test('opens from the dashboard tile with twenty cards in order, card 1 open and the rest out of reach', async ({
     page,
     app,
   }) => {
     await seedLogin(page, DEMO_RECORD);
-    const loads: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/mapi/profile/get')) loads.push(r.url().replace(/.*\/mapi\//, ''));
-    });
+    const requests = requestsTo(page, '/mapi/profile/get');
+    const loads = () => requests.map((r) => r.url().replace(/.*\/mapi\//, ''));
     await openProfileHub(page);
     await expect(page.locator('app-personal-details .hub-heading')).toHaveText(
       'Update Your Profile',
     );
     await expect(page.locator('app-personal-details .hub-item-title')).toHaveText(TITLES);
-    await expect(titleOf(page, 'personal-details')).toHaveAttribute('aria-expanded', 'true');
+    await expect(hubCardTitle(page, 'personal-details')).toHaveAttribute('aria-expanded', 'true');
     await expect(page.locator('.hub-item-title[aria-expanded="true"]')).toHaveCount(1);
 
     // Card 1: first and last name from the sign-in record, the rest from the stored profile.
-    const personal = card(page, 'personal-details');
-    await expect(field(personal, 'First Name')).toHaveValue(DEMO.fname);
-    await expect(field(personal, 'Last Name')).toHaveValue(DEMO.lname);
-    await expect(field(personal, 'Father Name')).not.toHaveValue('');
-    await expect(field(personal, 'Profile Title')).toHaveValue('');
+    const personal = hubCard(page, 'personal-details');
+    await expect(textbox(personal, 'First Name')).toHaveValue(DEMO.fname);
+    await expect(textbox(personal, 'Last Name')).toHaveValue(DEMO.lname);
+    await expect(textbox(personal, 'Father Name')).not.toHaveValue('');
+    await expect(textbox(personal, 'Profile Title')).toHaveValue('');
     await expect(personal.locator('app-profile-file-chooser .caption')).toHaveText(
       'Choose Profile Pic',
     );
@@ -93,7 +82,7 @@ test.describe('profile hub', () => {
 
     // Every embedded page was created at once: its load went out though its card is closed.
     await expect
-      .poll(() => [...loads].sort())
+      .poll(() => loads().sort())
       .toEqual(
         expect.arrayContaining([
           'profile/getProfileDetail.php',
@@ -102,9 +91,9 @@ test.describe('profile hub', () => {
           'profile/getUserEducation.php',
         ]),
       );
-    expect(loads.filter((l) => l === 'profile/getProfileDetail.php').length).toBeGreaterThanOrEqual(
-      3,
-    );
+    expect(
+      loads().filter((l) => l === 'profile/getProfileDetail.php').length,
+    ).toBeGreaterThanOrEqual(3);
     expect(
       app.platformLines.filter((l) => l.startsWith('[platform] ads.prepareInterstitial')),
     ).not.toHaveLength(0);
@@ -118,17 +107,17 @@ test.describe('profile hub', () => {
     // The keyboard walks from card 1's Update to the next title, never into a closed card.
     await personal.getByRole('button', { name: 'Update' }).focus();
     await page.keyboard.press('Tab');
-    await expect(titleOf(page, 'introduction-videos')).toBeFocused();
+    await expect(hubCardTitle(page, 'introduction-videos')).toBeFocused();
     await page.keyboard.press('Tab');
-    await expect(titleOf(page, 'photos')).toBeFocused();
+    await expect(hubCardTitle(page, 'photos')).toBeFocused();
     await shot(page, 'hub');
 
     // A tap on the open card's title closes it; another tap opens it again.
-    await titleOf(page, 'personal-details').click();
+    await hubCardTitle(page, 'personal-details').click();
     await expect(page.locator('.hub-item-title[aria-expanded="true"]')).toHaveCount(0);
-    await expect(field(personal, 'First Name')).toBeHidden();
-    await titleOf(page, 'personal-details').click();
-    await expect(field(personal, 'First Name')).toBeVisible();
+    await expect(textbox(personal, 'First Name')).toBeHidden();
+    await hubCardTitle(page, 'personal-details').click();
+    await expect(textbox(personal, 'First Name')).toBeVisible();
   });
 
   test('Category: one switched on and one off is what a reopened hub shows', async ({
@@ -138,9 +127,9 @@ test.describe('profile hub', () => {
     await storeCategories(request, 1, [1, 3]);
     await seedLogin(page, DEMO_RECORD);
     await openProfileHub(page);
-    const categories = card(page, 'categories');
-    await titleOf(page, 'categories').click();
-    await expect(titleOf(page, 'personal-details')).toHaveAttribute('aria-expanded', 'false');
+    const categories = hubCard(page, 'categories');
+    await hubCardTitle(page, 'categories').click();
+    await expect(hubCardTitle(page, 'personal-details')).toHaveAttribute('aria-expanded', 'false');
     await expect(toggle(categories, 'Actor')).toBeChecked();
     await expect(toggle(categories, 'Model')).not.toBeChecked();
     await expect(toggle(categories, 'Singer')).toBeChecked();
@@ -156,14 +145,14 @@ test.describe('profile hub', () => {
       category_details: [{ category_id: 2 }, { category_id: 3 }],
       userid: 1,
     });
-    await expect(page.locator('ion-toast')).toContainText('Categories Updated Successfully');
+    await expect(toasts(page)).toContainText('Categories Updated Successfully');
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
     await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
-    await expect(titleOf(page, 'personal-details')).toHaveAttribute('aria-expanded', 'true');
-    await titleOf(page, 'categories').click();
-    const reopened = card(page, 'categories');
+    await expect(hubCardTitle(page, 'personal-details')).toHaveAttribute('aria-expanded', 'true');
+    await hubCardTitle(page, 'categories').click();
+    const reopened = hubCard(page, 'categories');
     await expect(toggle(reopened, 'Actor')).not.toBeChecked();
     await expect(toggle(reopened, 'Model')).toBeChecked();
     await expect(toggle(reopened, 'Singer')).toBeChecked();
@@ -177,29 +166,29 @@ test.describe('profile hub', () => {
     await seedLogin(page, signInRecord(NON_MEMBER, 2));
     await openProfileHub(page);
 
-    const languages = card(page, 'languages');
-    await titleOf(page, 'languages').click();
-    await field(languages, 'Enter Languages').fill('Hindi, Marathi');
+    const languages = hubCard(page, 'languages');
+    await hubCardTitle(page, 'languages').click();
+    await textbox(languages, 'Enter Languages').fill('Hindi, Marathi');
     await shot(page, 'languages');
-    await titleOf(page, 'contact-details').click();
-    await expect(field(languages, 'Enter Languages')).toBeHidden();
-    await titleOf(page, 'languages').click();
-    await expect(field(languages, 'Enter Languages')).toHaveValue('Hindi, Marathi');
+    await hubCardTitle(page, 'contact-details').click();
+    await expect(textbox(languages, 'Enter Languages')).toBeHidden();
+    await hubCardTitle(page, 'languages').click();
+    await expect(textbox(languages, 'Enter Languages')).toHaveValue('Hindi, Marathi');
 
     const saved = page.waitForRequest((r) => r.url().endsWith('/mapi/profile/updateLanguages.php'));
-    await field(languages, 'Enter Languages').press('Enter');
+    await textbox(languages, 'Enter Languages').press('Enter');
     expect((await saved).postDataJSON()).toEqual({
       languages: 'Hindi, Marathi',
       email: NON_MEMBER.email,
     });
-    await expect(page.locator('ion-toast')).toContainText('Profile Updated Successfully');
+    await expect(toasts(page)).toContainText('Profile Updated Successfully');
 
     // Personal details: a typed title and a picked file go as typed and as the file's name.
-    await titleOf(page, 'personal-details').click();
-    const personal = card(page, 'personal-details');
-    await field(personal, 'Profile Title').fill('Lead actor');
-    await field(personal, 'Father Name').fill('Raj Kapoor');
-    await field(personal, 'DOB').fill('12 March 1999');
+    await hubCardTitle(page, 'personal-details').click();
+    const personal = hubCard(page, 'personal-details');
+    await textbox(personal, 'Profile Title').fill('Lead actor');
+    await textbox(personal, 'Father Name').fill('Raj Kapoor');
+    await textbox(personal, 'DOB').fill('12 March 1999');
     await personal.locator('input[type=file]').setInputFiles({
       name: 'me.jpg',
       mimeType: 'image/jpeg',
@@ -209,16 +198,11 @@ test.describe('profile hub', () => {
       'Choose Profile Pic',
     );
     await shot(page, 'personal-details');
-    const personalSaves: unknown[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/mapi/profile/updatePersonalDetails.php')) {
-        personalSaves.push(r.postDataJSON());
-      }
-    });
+    const personalSaves = requestsTo(page, '/mapi/profile/updatePersonalDetails.php');
     // The keyboard's go key in a field saves once, as Update does.
-    await field(personal, 'DOB').press('Enter');
+    await textbox(personal, 'DOB').press('Enter');
     await expect.poll(() => personalSaves.length).toBe(1);
-    expect(personalSaves[0]).toEqual({
+    expect(personalSaves[0].postDataJSON()).toEqual({
       profilepic: 'C:\\fakepath\\me.jpg',
       profiletitle: 'Lead actor',
       fname: NON_MEMBER.fname,
@@ -227,19 +211,21 @@ test.describe('profile hub', () => {
       dob: '12 March 1999',
       email: NON_MEMBER.email,
     });
-    await expect(page.locator('ion-toast').last()).toContainText('Profile Updated Successfully');
+    await expect(toasts(page).last()).toContainText('Profile Updated Successfully');
     expect(personalSaves).toHaveLength(1);
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
     await page.locator('app-operation-dashboard .tile', { hasText: 'Profile' }).click();
-    const again = card(page, 'personal-details');
-    await expect(field(again, 'Father Name')).toHaveValue('Raj Kapoor');
-    await expect(field(again, 'DOB')).toHaveValue('12 March 1999');
+    const again = hubCard(page, 'personal-details');
+    await expect(textbox(again, 'Father Name')).toHaveValue('Raj Kapoor');
+    await expect(textbox(again, 'DOB')).toHaveValue('12 March 1999');
     // Never read back.
-    await expect(field(again, 'Profile Title')).toHaveValue('');
-    await titleOf(page, 'languages').click();
-    await expect(field(card(page, 'languages'), 'Enter Languages')).toHaveValue('Hindi, Marathi');
+    await expect(textbox(again, 'Profile Title')).toHaveValue('');
+    await hubCardTitle(page, 'languages').click();
+    await expect(textbox(hubCard(page, 'languages'), 'Enter Languages')).toHaveValue(
+      'Hindi, Marathi',
+    );
   });
 
   test('the categories and languages pages open alone at their own routes', async ({ page }) => {
@@ -257,7 +243,9 @@ test.describe('profile hub', () => {
     await shot(page, 'categories-route');
 
     await openInApp(page, '/zorvane/profile/languages-known');
-    await expect(field(page.locator('app-languages-known'), 'Enter Languages')).not.toHaveValue('');
+    await expect(textbox(page.locator('app-languages-known'), 'Enter Languages')).not.toHaveValue(
+      '',
+    );
     await shot(page, 'languages-route');
   });
 });

@@ -2,30 +2,27 @@ import type { Page } from '@playwright/test';
 import {
   DEMO,
   NON_MEMBER,
+  allSent,
   expect,
+  textbox,
   openInApp,
   pushPath,
+  requestsTo,
   seedLogin,
   signInRecord,
   test,
+  toasts,
 } from './fixtures';
 
 /** The seeded demo artist's sign-in record (user 1 of the stand-in). */
 const DEMO_RECORD = signInRecord(DEMO, 1);
 
-const field = (page: Page, placeholder: string) =>
-  page.getByRole('textbox', { name: placeholder, exact: true });
-const toasts = (page: Page) => page.locator('ion-toast .toast-message');
 const update = (page: Page) => page.locator('ion-button.update-button', { hasText: 'Update' });
 
-/** Counts the requests the app sends to the studio's scripts from now on. */
-function countScripts(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    const at = r.url().indexOf('/mapi/');
-    if (at >= 0) sent.push(r.url().slice(at + 6));
-  });
-  return sent;
+/** The scripts the app calls from now on, in the order sent. */
+function scriptsCalled(page: Page): () => string[] {
+  const sent = requestsTo(page, '/mapi/');
+  return () => sent.map((r) => r.url().replace(/.*\/mapi\//, ''));
 }
 
 const EDUCATION = [
@@ -44,16 +41,16 @@ test.describe('profile sections against the stand-in', () => {
   }) => {
     await page.goto('/');
     await page.locator('app-login ion-card ion-button', { hasText: 'Login / Sign in' }).click();
-    await field(page, 'Your Email/Mobile Number').fill(DEMO.email);
-    await field(page, 'Your Password').fill(DEMO.password);
+    await textbox(page, 'Your Email/Mobile Number').fill(DEMO.email);
+    await textbox(page, 'Your Password').fill(DEMO.password);
     await page.locator('app-login ion-card ion-button', { hasText: /^Login$/ }).click();
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
     await pushPath(page, '/zorvane/profile/introduction-url');
 
-    const link = field(page, 'Enter Introduction Video Url');
+    const link = textbox(page, 'Enter Introduction Video Url');
     await expect(link).toHaveValue('https://youtu.be/demo-intro-01');
     expect(await app.waitForPlatformCall('ads.prepareBanner')).toMatchObject({ autoShow: true });
-    const sent = countScripts(page);
+    const sent = scriptsCalled(page);
     await link.fill('https://youtu.be/demo-intro-02');
     await link.press('Enter');
     // The sign-in toast may still be up beside it.
@@ -62,11 +59,11 @@ test.describe('profile sections against the stand-in', () => {
     );
     // One save, then the reload.
     await expect
-      .poll(() => sent)
+      .poll(sent)
       .toEqual(['profile/updateIntroVideo.php', 'profile/getProfileDetail.php']);
 
     await openInApp(page, '/zorvane/profile/introduction-url');
-    await expect(field(page, 'Enter Introduction Video Url')).toHaveValue(
+    await expect(textbox(page, 'Enter Introduction Video Url')).toHaveValue(
       'https://youtu.be/demo-intro-02',
     );
   });
@@ -76,16 +73,16 @@ test.describe('profile sections against the stand-in', () => {
   }) => {
     await seedLogin(page, DEMO_RECORD);
     await openInApp(page, '/zorvane/profile/contact-details');
-    await expect(field(page, 'Enter Email')).toHaveValue(DEMO.email);
-    await expect(field(page, 'Enter Email')).not.toBeEditable();
-    await expect(field(page, 'Enter Mobile')).toHaveValue(DEMO.mobile);
-    await expect(field(page, 'Enter Mobile')).not.toBeEditable();
-    await expect(field(page, 'Enter Whatsup Number')).toHaveValue('9876543210');
-    await expect(field(page, 'Enter Address')).toHaveValue('Flat 4, Lotus Court\nKothrud, Pune');
+    await expect(textbox(page, 'Enter Email')).toHaveValue(DEMO.email);
+    await expect(textbox(page, 'Enter Email')).not.toBeEditable();
+    await expect(textbox(page, 'Enter Mobile')).toHaveValue(DEMO.mobile);
+    await expect(textbox(page, 'Enter Mobile')).not.toBeEditable();
+    await expect(textbox(page, 'Enter Whatsup Number')).toHaveValue('9876543210');
+    await expect(textbox(page, 'Enter Address')).toHaveValue('Flat 4, Lotus Court\nKothrud, Pune');
 
     const saved = page.waitForRequest((r) => r.url().endsWith('/profile/updateContactDetail.php'));
-    await field(page, 'Enter Whatsup Number').fill('+91 90000 11111');
-    await field(page, 'Enter Address').fill('12 Marine Drive\nMumbai');
+    await textbox(page, 'Enter Whatsup Number').fill('+91 90000 11111');
+    await textbox(page, 'Enter Address').fill('12 Marine Drive\nMumbai');
     await update(page).click();
     expect((await saved).postDataJSON()).toEqual({
       mobileno: '+91 90000 11111',
@@ -96,8 +93,8 @@ test.describe('profile sections against the stand-in', () => {
     await expect(toasts(page)).toHaveText(['Profile Updated Successfully']);
 
     await openInApp(page, '/zorvane/profile/contact-details');
-    await expect(field(page, 'Enter Whatsup Number')).toHaveValue('+91 90000 11111');
-    await expect(field(page, 'Enter Address')).toHaveValue('12 Marine Drive\nMumbai');
+    await expect(textbox(page, 'Enter Whatsup Number')).toHaveValue('+91 90000 11111');
+    await expect(textbox(page, 'Enter Address')).toHaveValue('12 Marine Drive\nMumbai');
   });
 
   test('education starts empty for an artist with none on file and keeps the one record saved', async ({
@@ -105,9 +102,9 @@ test.describe('profile sections against the stand-in', () => {
   }) => {
     await seedLogin(page, { user_id: 2, email: NON_MEMBER.email, mobile: NON_MEMBER.mobile });
     await openInApp(page, '/zorvane/profile/education-details');
-    for (const [placeholder] of EDUCATION) await expect(field(page, placeholder)).toHaveValue('');
+    for (const [placeholder] of EDUCATION) await expect(textbox(page, placeholder)).toHaveValue('');
 
-    for (const [placeholder, value] of EDUCATION) await field(page, placeholder).fill(value);
+    for (const [placeholder, value] of EDUCATION) await textbox(page, placeholder).fill(value);
     const saved = page.waitForRequest((r) =>
       r.url().endsWith('/profile/updateEducationDetail.php'),
     );
@@ -130,7 +127,7 @@ test.describe('profile sections against the stand-in', () => {
 
     await openInApp(page, '/zorvane/profile/education-details');
     for (const [placeholder, value] of EDUCATION) {
-      await expect(field(page, placeholder)).toHaveValue(value);
+      await expect(textbox(page, placeholder)).toHaveValue(value);
     }
   });
 
@@ -172,11 +169,11 @@ test.describe('profile sections against the stand-in', () => {
       const loaded = page.waitForResponse((r) => r.url().includes('/mapi/profile/get'));
       await openInApp(page, path);
       await loaded;
-      for (const [placeholder, value] of typed) await field(page, placeholder).fill(value);
+      for (const [placeholder, value] of typed) await textbox(page, placeholder).fill(value);
       await update(page).click();
       await expect(toasts(page)).toHaveText([failure]);
       for (const [placeholder, value] of typed) {
-        await expect(field(page, placeholder)).toHaveValue(value);
+        await expect(textbox(page, placeholder)).toHaveValue(value);
       }
     });
   }
@@ -188,7 +185,7 @@ test.describe('profile sections against the stand-in', () => {
     await openInApp(page, '/zorvane/profile/photos');
     const card = page.locator('app-photos ion-card');
     await expect(card.locator('.caption')).toHaveText('Choose Photos');
-    const sent = countScripts(page);
+    const sent = scriptsCalled(page);
     await card.locator('input[type=file]').setInputFiles([
       { name: 'one.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('1') },
       { name: 'two.png', mimeType: 'image/png', buffer: Buffer.from('2') },
@@ -197,8 +194,8 @@ test.describe('profile sections against the stand-in', () => {
     await update(page).click();
     await expect(card).not.toContainText('one.jpg');
     await expect(card).toHaveText(/^\s*Choose Photos\s*Update\s*$/i);
-    await page.waitForTimeout(300);
-    expect(sent).toEqual([]);
+    await allSent(page);
+    expect(sent()).toEqual([]);
     await expect(page.locator('ion-loading, ion-toast')).toHaveCount(0);
   });
 
@@ -207,7 +204,7 @@ test.describe('profile sections against the stand-in', () => {
   }) => {
     await seedLogin(page, DEMO_RECORD);
     await openInApp(page, '/zorvane/profile/videos');
-    const rows = field(page, 'Enter Video Url');
+    const rows = textbox(page, 'Enter Video Url');
     await expect(rows).toHaveCount(1);
     await expect(rows).toHaveValue('');
     const add = page.locator('app-videos ion-button', { hasText: '+ Add Video' });
@@ -218,15 +215,15 @@ test.describe('profile sections against the stand-in', () => {
     await add.click();
     await expect(rows).toHaveCount(7);
 
-    const sent = countScripts(page);
+    const sent = scriptsCalled(page);
     await rows.nth(2).press('Enter');
     await update(page).click();
     const texts = await rows.evaluateAll((inputs) =>
       inputs.map((i) => (i as HTMLInputElement).value),
     );
     expect(texts).toEqual(['https://youtu.be/first', '', 'https://youtu.be/third', '', '', '', '']);
-    await page.waitForTimeout(300);
-    expect(sent).toEqual([]);
+    await allSent(page);
+    expect(sent()).toEqual([]);
     await expect(page.locator('ion-loading, ion-toast')).toHaveCount(0);
     // Every row's element id is its own.
     const ids = await rows.evaluateAll((inputs) => inputs.map((i) => i.closest('ion-input')?.id));

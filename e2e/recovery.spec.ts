@@ -10,6 +10,7 @@ import {
   signInReply,
   storeKey,
   test,
+  toasts,
 } from './fixtures';
 
 /** An address no other test uses. */
@@ -19,8 +20,6 @@ const uniqueMobile = () =>
   `7${Math.floor(Math.random() * 1e9)
     .toString()
     .padStart(9, '0')}`;
-
-const toasts = (page: Page) => page.locator('ion-toast .toast-message');
 
 async function fillSignUp(page: Page, email: string, mobile: string, password = 'first-pw') {
   await field(page, 'Enter your First Name').fill('Meera');

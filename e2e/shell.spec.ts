@@ -7,6 +7,8 @@ import {
   settled,
   storeKey,
   test,
+  toasts,
+  transitionsEnded,
   type AppPage,
 } from './fixtures';
 
@@ -27,6 +29,8 @@ const push = (page: Page, detail: Record<string, unknown>) =>
 /** The bar on screen (its header, without the page area it holds), once transitions settle. */
 async function bar(page: Page) {
   const shown = page.locator('app-common:not(.ion-page-hidden)');
+  // One shell shows both before a transition starts and after it ends.
+  await transitionsEnded(page);
   await expect(shown).toHaveCount(1);
   return shown.locator('app-top-nav > ion-header');
 }
@@ -78,7 +82,7 @@ test.describe('back button', () => {
   test('two quick presses on an entry page close the app', async ({ page, app }) => {
     await open(page, app, '/zorvane/dashboard');
     await pressBack(page);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Press again to Exists');
+    await expect(toasts(page)).toHaveText('Press again to Exists');
     expect(app.platformLines).not.toContain('[platform] app.exitApp');
     await pressBack(page);
     await app.waitForPlatformCall('app.exitApp');
@@ -209,9 +213,7 @@ test.describe('context menu', () => {
 
     await menu(page, 'Delete Account');
     await alert.getByRole('button', { name: 'Okay' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'Error While Deleting Account !',
-    );
+    await expect(toasts(page)).toHaveText('Error While Deleting Account !');
     expect(bodies).toEqual([{ email: DEMO.email }]);
     await expect(page).toHaveURL(/\/zorvane\/faq$/);
     expect(await readLogin(page)).toEqual(RECORD);
@@ -226,9 +228,7 @@ test.describe('context menu', () => {
     await menu(page, 'Delete Account');
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
     await expect(page).toHaveURL(/\/registration$/);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'Your Account Deleted Successfully !!',
-    );
+    await expect(toasts(page)).toHaveText('Your Account Deleted Successfully !!');
     expect(await readLogin(page)).toBeNull();
   });
 });

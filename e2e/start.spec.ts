@@ -1,4 +1,4 @@
-import { DEMO, expect, pressBack, seedLogin, test } from './fixtures';
+import { DEMO, expect, pressBack, seedLogin, test, toasts } from './fixtures';
 
 test.describe('start-up', () => {
   test('the app starts at "/" on the sign-in page and starts the platform services', async ({
@@ -52,7 +52,7 @@ test.describe('start-up', () => {
     await app.waitForPlatformCall('push.onMessage');
     await expect(page.locator('app-login')).toBeAttached();
     await pressBack(page);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Press again to Exists');
+    await expect(toasts(page)).toHaveText('Press again to Exists');
     await app.waitForPlatformCall('ads.prepareInterstitial');
   });
 

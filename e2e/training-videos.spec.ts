@@ -1,5 +1,5 @@
-import type { Page, Request } from '@playwright/test';
-import { expect, openInApp, signIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { allSent, expect, openInApp, requestsTo, signIn, test, toasts } from './fixtures';
 
 /** The video ids the tiles link to, in order. */
 async function tileIds(page: Page): Promise<string[]> {
@@ -7,15 +7,6 @@ async function tileIds(page: Page): Promise<string[]> {
     .locator('app-video-tile a')
     .evaluateAll((els) => els.map((a) => a.getAttribute('href') ?? ''));
   return hrefs.map((h) => decodeURIComponent(h.split('v=')[1] ?? ''));
-}
-
-/** Every request to the video platform's playlist items, as it is sent. */
-function playlistRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/youtube/v3/playlistItems')) seen.push(r);
-  });
-  return seen;
 }
 
 /** Scrolls the list box and the page content to their ends, as a finger would. */
@@ -36,7 +27,7 @@ test.describe('training video lists', () => {
   test('acting exercises: 50 tiles, then one scroll brings the rest in order, each once', async ({
     page,
   }) => {
-    const requests = playlistRequests(page);
+    const requests = requestsTo(page, '/youtube/v3/playlistItems');
     await signIn(page);
     await openInApp(page, '/zorvane/dashboard/acting-exercises');
     await expect(page.locator('app-video-tile')).toHaveCount(50);
@@ -52,7 +43,7 @@ test.describe('training video lists', () => {
 
     // Once the last page is in, scrolling asks for nothing.
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await allSent(page);
     expect(requests).toHaveLength(3);
   });
 
@@ -119,7 +110,7 @@ test.describe('training video lists', () => {
     );
     await signIn(page);
     await openInApp(page, '/zorvane/feelings');
-    await expect(page.locator('ion-toast')).toHaveText('Error While Fetching Data !');
+    await expect(toasts(page)).toHaveText('Error While Fetching Data !');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-video-tile')).toHaveCount(0);
   });

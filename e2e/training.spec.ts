@@ -3,12 +3,14 @@ import { PRACTICE_SCRIPTS } from '../src/app/usertype/training/scripts-for-pract
 import {
   DEMO,
   type AppPage,
+  allSent,
   expect,
   goOffline,
   goOnline,
   openInApp,
   pressBack,
   pushPath,
+  requestsTo,
   seedLogin,
   settled,
   signInOnPage,
@@ -219,10 +221,8 @@ test.describe('player pages', () => {
     page,
     app,
   }) => {
-    const posts: unknown[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/mapi/umv_add.php')) posts.push(r.postDataJSON());
-    });
+    const records = requestsTo(page, '/mapi/umv_add.php');
+    const posts = () => records.map((r) => r.postDataJSON() as unknown);
     await openInApp(page, EXERCISE_PLAYER);
     await app.waitForPlatformCall('ads.hideBanner');
     const player = shown(page, 'app-acting-exercise-detail');
@@ -235,7 +235,8 @@ test.describe('player pages', () => {
     await recorded;
     await setPlayerState(page, 2, 30);
     await setPlayerState(page, 1, 30);
-    expect(posts).toEqual([
+    await allSent(page);
+    expect(posts()).toEqual([
       {
         umv_user_id: 1,
         umv_module_name: 'acting-exercises',
@@ -284,10 +285,7 @@ test.describe('player pages', () => {
   test('an id with other characters shows nothing and asks the platform nothing', async ({
     page,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/youtube/v3/')) asked.push(r.url());
-    });
+    const asked = requestsTo(page, '/youtube/v3/');
     await openInApp(page, '/zorvane/dashboard/acting-tips/acting-tips-detail/zv02v000000%3Cb%3E');
     const player = shown(page, 'app-acting-tips-detail');
     await expect(player.locator('#acdetail')).toHaveCount(1);

@@ -1,11 +1,4 @@
-import {
-  isSet,
-  listRows,
-  passesAnyReplyRule,
-  passesDataRule,
-  passesNotErrorRule,
-  passesRecordRule,
-} from './api-reply';
+import { isSet, listRows, passesDataRule, passesNotErrorRule, passesRecordRule } from './api-reply';
 
 describe('the reply rules', () => {
   // reply, record rule, data rule, not-error rule, list rule rows
@@ -28,8 +21,7 @@ describe('the reply rules', () => {
       data: passesDataRule(reply),
       notError: passesNotErrorRule(reply),
       rows: listRows(reply),
-      any: passesAnyReplyRule(reply),
-    }).toEqual({ record, data, notError, rows, any: true });
+    }).toEqual({ record, data, notError, rows });
   });
 });
 

@@ -52,8 +52,3 @@ export function listRows(reply: unknown): unknown[] {
   const data = dataOf(reply);
   return Array.isArray(data) ? data : [];
 }
-
-/** Any-reply rule: every answer counts; its content is not read. */
-export function passesAnyReplyRule(_reply: unknown): boolean {
-  return true;
-}

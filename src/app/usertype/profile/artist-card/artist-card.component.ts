@@ -68,10 +68,6 @@ export class ArtistCardComponent extends ProfileSectionPage {
   /** Turned on once a load has found a stored card; nothing turns it off again. */
   readonly artistCardStatus = signal(false);
 
-  getArtistCardDetail(): void {
-    this.load();
-  }
-
   /** A load reply that passed: a first row that is a record is a stored card. */
   cardFound(data: unknown): void {
     if (!Array.isArray(data) || !isRecord(data[0])) return;

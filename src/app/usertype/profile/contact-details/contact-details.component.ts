@@ -43,8 +43,4 @@ export const CONTACT_DETAILS_SECTION: SectionDefinition = {
 })
 export class ContactDetailsComponent extends ProfileSectionPage {
   readonly section = CONTACT_DETAILS_SECTION;
-
-  getContactDetail(): void {
-    this.load();
-  }
 }

@@ -52,7 +52,7 @@ describe('DeclarationComponent', () => {
   ])('a load answering %s leaves the switch where it is', async (_name, data) => {
     s = await renderSection(DeclarationComponent);
     loadAnswers([{ declaration: 'yes' }]);
-    s.page.getProfileDetail();
+    s.page.load();
     loadAnswers(data);
     expect(s.page.declarationFlag()).toBe(true);
     expect(toggle().checked).toBe(true);
@@ -66,7 +66,7 @@ describe('DeclarationComponent', () => {
   ])('a passing load of %s turns the switch off and saves nothing', async (_name, data) => {
     s = await renderSection(DeclarationComponent);
     loadAnswers([{ declaration: 'yes' }]);
-    s.page.getProfileDetail();
+    s.page.load();
     loadAnswers(data);
     expect(s.page.declarationFlag()).toBe(false);
     expect(toggle().checked).toBe(false);
@@ -86,7 +86,7 @@ describe('DeclarationComponent', () => {
     loadAnswers([{ declaration: 'no' }]);
     expect(toggle().checked).toBe(false);
     // Another load turning it back on (someone else saved "yes") moves it without a save.
-    s.page.getProfileDetail();
+    s.page.load();
     loadAnswers([{ declaration: 'yes' }]);
     expect(toggle().checked).toBe(true);
     await settle();

@@ -67,10 +67,6 @@ export class DeclarationComponent extends ProfileSectionPage {
   /** What the save being built sends. */
   sending: 'yes' | 'no' = 'no';
 
-  getProfileDetail(): void {
-    this.load();
-  }
-
   loaded(data: unknown): void {
     const declared = isDeclared(data);
     if (declared !== null) this.declarationFlag.set(declared);

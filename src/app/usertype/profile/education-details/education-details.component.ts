@@ -55,8 +55,4 @@ export const EDUCATION_DETAILS_SECTION: SectionDefinition = {
 })
 export class EducationDetailsComponent extends ProfileSectionPage {
   readonly section = EDUCATION_DETAILS_SECTION;
-
-  getEducationDetail(): void {
-    this.load();
-  }
 }

@@ -191,17 +191,6 @@ describe('check-list sections', () => {
     expect(s.fakes.overlays.toasts).toEqual([]);
   });
 
-  it("answers to the page's own names for its state and operations", async () => {
-    await open([{ category_id: 1 }]);
-    const named = s.page as unknown as Record<string, unknown>;
-    expect(named['categoryData']).toEqual([{ category_id: 1 }]);
-    (named['setCatgeory'] as (e: unknown, id: number) => void)({ detail: { checked: true } }, 4);
-    expect(named['categoryArr']).toEqual([{ category_id: 1 }, { category_id: 4 }]);
-    (named['getCategoryDetail'] as () => void)();
-    s.http.expectOne(LOAD).flush({ data: [] });
-    expect(shownOn()).toEqual(['Dancer']);
-  });
-
   describe.each(PAGES)('the %s page', (_name, type, list, loadScript, saveScript) => {
     it('loads with the user id, shows its labels, and saves under its own keys and texts', async () => {
       const p = (s = await openSection(type));

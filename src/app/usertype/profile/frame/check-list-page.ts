@@ -16,7 +16,7 @@
  * replaces the artist's stored options with the list, so a save must carry the stored options the
  * artist left on as well as the ones switched on during this visit, or it would drop them.
  */
-import { Directive, OnInit, computed, signal } from '@angular/core';
+import { Directive, computed, signal } from '@angular/core';
 import { isRecord } from '../../../core/api-reply';
 import { ProfileSectionPage } from './profile-section-page';
 import { ApiOperation, SectionDefinition, SectionRow, fromSignIn } from './section-definition';
@@ -35,16 +35,6 @@ export interface CheckListDefinition {
   readonly listKey: string;
   /** The member that holds an option's id, in a loaded row and in a sent entry. */
   readonly idKey: string;
-  /**
-   * The page's own names for its state and operations: the entries Update sends, the loaded
-   * rows, the change handler `(event, id)` and the load method.
-   */
-  readonly fields: {
-    readonly chosen: string;
-    readonly loaded: string;
-    readonly handler: string;
-    readonly load: string;
-  };
   readonly load: ApiOperation;
   readonly save: ApiOperation;
   readonly success: string;
@@ -99,7 +89,7 @@ function checkListSection(list: CheckListDefinition, page: CheckListPage): Secti
 }
 
 @Directive()
-export abstract class CheckListPage extends ProfileSectionPage implements OnInit {
+export abstract class CheckListPage extends ProfileSectionPage {
   abstract readonly checkList: CheckListDefinition;
 
   /** The rows of the last successful load (a `data` that is no list counts as none). */
@@ -118,11 +108,6 @@ export abstract class CheckListPage extends ProfileSectionPage implements OnInit
 
   get section(): SectionDefinition {
     return (this.definition ??= checkListSection(this.checkList, this));
-  }
-
-  override ngOnInit(): void {
-    this.nameFields();
-    super.ngOnInit();
   }
 
   /** True when some loaded row holds this option's id; false with no rows. */
@@ -172,19 +157,5 @@ export abstract class CheckListPage extends ProfileSectionPage implements OnInit
       this.checkList.options.map((o) => [optionKey(this.checkList, o.id), o.id]),
     );
     return this.idByKey.get(row.key);
-  }
-
-  /** The page's own names, as the list's row gives them, for the same state and operations. */
-  private nameFields(): void {
-    const { chosen, loaded, handler, load } = this.checkList.fields;
-    Object.defineProperties(this, {
-      [chosen]: { get: () => this.chosen(), configurable: true },
-      [loaded]: { get: () => this.loadedRows(), configurable: true },
-      [handler]: {
-        value: (event: ToggleChange, id: number) => this.setChecked(event, id),
-        configurable: true,
-      },
-      [load]: { value: () => this.load(), configurable: true },
-    });
   }
 }

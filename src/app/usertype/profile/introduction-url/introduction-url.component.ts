@@ -35,8 +35,4 @@ export const INTRODUCTION_URL_SECTION: SectionDefinition = {
 })
 export class IntroductionUrlComponent extends ProfileSectionPage {
   readonly section = INTRODUCTION_URL_SECTION;
-
-  getProfileDetail(): void {
-    this.load();
-  }
 }

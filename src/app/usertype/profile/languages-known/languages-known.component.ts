@@ -35,8 +35,4 @@ export const LANGUAGES_SECTION: SectionDefinition = {
 })
 export class LanguagesKnownComponent extends ProfileSectionPage {
   readonly section = LANGUAGES_SECTION;
-
-  getProfileDetail(): void {
-    this.load();
-  }
 }

@@ -95,10 +95,6 @@ export class PersonalDetailsComponent extends ProfileSectionPage implements OnIn
     for (const other of this.items()) other.expanded.set(other === item);
   }
 
-  getProfileDetail(): void {
-    this.load();
-  }
-
   /** Leaving the hub also closes the overlays of the pages in its cards. */
   override ionViewWillLeave(): void {
     super.ionViewWillLeave();

@@ -56,8 +56,4 @@ export const PHYSICAL_DESCRIPTION_SECTION: SectionDefinition = {
 })
 export class PhysicalDescriptionComponent extends ProfileSectionPage {
   readonly section = PHYSICAL_DESCRIPTION_SECTION;
-
-  getPhysicalDetail(): void {
-    this.load();
-  }
 }
