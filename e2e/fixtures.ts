@@ -50,9 +50,43 @@ export const signInRecord = (artist: typeof DEMO, user_id: number) => ({
 /** Key under which the "_kt" store keeps a value in local storage. */
 export const storeKey = (key: string) => `_kt/_ionickv/${key}`;
 
+/** Signs in on the stand-in; the session cookie then lives in the page's browser context. */
+async function openSession(page: Page, who: { email: string; password: string }) {
+  const res = await page.request.post('/mapi/auth.php', {
+    data: { email: who.email, password: who.password },
+  });
+  return (await res.json()).data as Record<string, unknown>;
+}
+
+/**
+ * A record of a seeded artist stands for a sign-in, so that artist signs in on the stand-in
+ * first: the server answers only requests that carry a session.
+ */
+async function sessionFor(page: Page, record: Record<string, unknown>): Promise<void> {
+  const artist = [DEMO, NON_MEMBER].find((a) => a.email === record['email']);
+  if (artist && record['user_id']) await openSession(page, artist);
+}
+
+const storeLoginData = (page: Page, record: Record<string, unknown>) =>
+  page.addInitScript(([k, v]) => localStorage.setItem(k, v), [
+    storeKey('loginData'),
+    JSON.stringify(JSON.stringify(record)),
+  ] as const);
+
 /** Stores a sign-in record before the app starts, as the sign-in page would have. */
 export async function seedLogin(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [
+  await sessionFor(page, record);
+  await storeLoginData(page, record);
+}
+
+/**
+ * Stores a sign-in record once, now, on a page of the app's origin (not on every load, as
+ * `seedLogin` does), so that a later start of the app sees what the app left.
+ */
+export async function storeLoginOnce(page: Page, record: Record<string, unknown>): Promise<void> {
+  await sessionFor(page, record);
+  await page.goto('/mapi/images/avatar.svg');
+  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
     storeKey('loginData'),
     JSON.stringify(JSON.stringify(record)),
   ] as const);
@@ -66,12 +100,9 @@ export async function signIn(
   page: Page,
   who: { email: string; password: string } = DEMO,
 ): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/mapi/auth.php', {
-    data: { email: who.email, password: who.password },
-  });
-  const { id, ...rest } = (await res.json()).data as Record<string, unknown>;
+  const { id, ...rest } = await openSession(page, who);
   const record = { user_id: id, ...rest };
-  await seedLogin(page, record);
+  await storeLoginData(page, record);
   return record;
 }
 

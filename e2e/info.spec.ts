@@ -26,7 +26,7 @@ const field = (page: Page, placeholder: string) =>
 
 const TYPED: [string, string][] = [
   ['Enter Your  Name', '  Meera Rao '],
-  ['Enter Email', 'meera'],
+  ['Enter Email', 'meera@home.test'],
   ['Enter Mobile', 'nine zero'],
   ['Enter Subject', 'Auditions in May'],
   ['Enter Message', 'Line one\nline two'],
@@ -74,7 +74,7 @@ test.describe('enquiry', () => {
       JSON.stringify({
         fname: '  Meera Rao ',
         mobile: 'nine zero',
-        email: 'meera',
+        email: 'meera@home.test',
         subject: 'Auditions in May',
         description: 'Line one\nline two',
       }),

@@ -120,12 +120,10 @@ test.describe('profile hub', () => {
     await expect(textbox(personal, 'First Name')).toBeVisible();
   });
 
-  test('Category: one switched on and one off is what a reopened hub shows', async ({
-    page,
-    request,
-  }) => {
-    await storeCategories(request, 1, [1, 3]);
+  test('Category: one switched on and one off is what a reopened hub shows', async ({ page }) => {
     await seedLogin(page, DEMO_RECORD);
+    // In the page's context, which carries the session the sign-in opened.
+    await storeCategories(page.request, 1, [1, 3]);
     await openProfileHub(page);
     const categories = hubCard(page, 'categories');
     await hubCardTitle(page, 'categories').click();

@@ -9,6 +9,7 @@ import {
   seedLogin,
   signInReply,
   storeKey,
+  storeLoginOnce,
   test,
   toasts,
 } from './fixtures';
@@ -28,15 +29,6 @@ async function fillSignUp(page: Page, email: string, mobile: string, password = 
   await field(page, 'Enter Mobile').fill(mobile);
   await field(page, 'Enter your Password').fill(password);
   await field(page, 'Confirm Password').fill(password);
-}
-
-/** Stores a sign-in record once, so that a later start of the app sees what the app left. */
-async function storeLoginOnce(page: Page, record: Record<string, unknown>) {
-  await page.goto('/mapi/images/avatar.svg');
-  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
-    storeKey('loginData'),
-    JSON.stringify(JSON.stringify(record)),
-  ] as const);
 }
 
 /** Whether the stand-in accepts these credentials. */

@@ -5,7 +5,7 @@ import {
   pressBack,
   readLogin,
   settled,
-  storeKey,
+  storeLoginOnce,
   test,
   toasts,
   transitionsEnded,
@@ -41,24 +41,28 @@ async function bar(page: Page) {
  */
 async function open(page: Page, app: AppPage, path = '/zorvane/dashboard') {
   // Stored once (not on every load), so that a reload sees what the app left.
-  await page.goto('/mapi/images/avatar.svg');
-  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
-    storeKey('loginData'),
-    JSON.stringify(JSON.stringify(RECORD)),
-  ] as const);
+  await storeLoginOnce(page, RECORD);
   await page.goto('/zorvane/dashboard');
   await app.waitForPlatformCall('push.onMessage');
   await bar(page);
   if (path !== '/zorvane/dashboard') await goInApp(page, path);
 }
 
-/** Opens a path inside the running app, as a step in the browser's history would. */
+/**
+ * Opens a path of another shell group inside the running app, as a step in the browser's
+ * history would, and waits for its shell to replace the one shown (the address changes at
+ * once, before the router has even loaded the page).
+ */
 async function goInApp(page: Page, path: string) {
+  const shown = page.locator('app-common:not(.ion-page-hidden)');
+  await shown.evaluate((el) => el.setAttribute('data-left', ''));
   await page.evaluate((p) => {
     history.pushState(null, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect(page.locator('app-common:not(.ion-page-hidden):not([data-left])')).toHaveCount(1);
+  await page.locator('app-common[data-left]').evaluate((el) => el.removeAttribute('data-left'));
   await bar(page);
 }
 

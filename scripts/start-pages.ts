@@ -9,9 +9,10 @@ import { environment as production } from '../src/environments/environment.prod'
 import type { Settings } from '../src/environments/settings';
 
 const ROOT = join(__dirname, '..');
-const BUILDS: [string, Settings][] = [
-  ['local', local],
-  ['production', production],
+// The local build's server is the one that serves it: its addresses are the page's own.
+const BUILDS: [string, Settings, string | undefined][] = [
+  ['local', local, new URL(local.serverBaseUrl).origin],
+  ['production', production, undefined],
 ];
 
 /** The template with the policy as the first element after its charset. */
@@ -25,9 +26,9 @@ export function withPolicy(template: string, policy: string): string {
 /** Each build's start page: its path under the repository and its text. */
 export function startPages(): { path: string; html: string }[] {
   const template = readFileSync(join(ROOT, 'src', 'index.html'), 'utf8');
-  return BUILDS.map(([name, settings]) => ({
+  return BUILDS.map(([name, settings, self]) => ({
     path: join('src', 'start-pages', `index.${name}.html`),
-    html: withPolicy(template, contentSecurityPolicy(settings, 'meta')),
+    html: withPolicy(template, contentSecurityPolicy(settings, 'meta', { self })),
   }));
 }
 

@@ -10,11 +10,11 @@ function originOf(address: string): string | null {
   }
 }
 
-function sources(...addresses: string[]): string[] {
+function sourcesBut(self: string | undefined, addresses: string[]): string[] {
   const found = new Set<string>();
   for (const address of addresses) {
     const origin = originOf(address);
-    if (origin) found.add(origin);
+    if (origin && origin !== self) found.add(origin);
   }
   return [...found];
 }
@@ -24,9 +24,15 @@ function sources(...addresses: string[]): string[] {
  * the hosts those settings name (the studio's server, the video platform, the start page's
  * scripts). No inline or evaluated script; inline styles are allowed, because the UI toolkit
  * and Angular's component styles set them at run time. `frame-ancestors` has effect only as a
- * header, so the start page's copy leaves it out.
+ * header, so the start page's copy leaves it out. A build served by its own server gives that
+ * server's origin as `self`: its addresses are then 'self', whatever port serves it.
  */
-export function contentSecurityPolicy(settings: Settings, delivery: 'meta' | 'header'): string {
+export function contentSecurityPolicy(
+  settings: Settings,
+  delivery: 'meta' | 'header',
+  { self }: { self?: string } = {},
+): string {
+  const sources = (...addresses: string[]) => sourcesBut(self, addresses);
   const yt = settings.youtube;
   const server = settings.serverBaseUrl;
   const directives: [string, string[]][] = [

@@ -7,6 +7,7 @@ import { contentSecurityPolicy } from '../../src/environments/content-security.t
 import { environment as production } from '../../src/environments/environment.prod.ts';
 import { NON_MEMBER } from './areas/account.ts';
 import { buildStudio } from './server.ts';
+import { signIn } from './test-kit.ts';
 
 type Studio = Awaited<ReturnType<typeof buildStudio>>;
 
@@ -154,23 +155,25 @@ describe('what the server refuses', () => {
 
   test("a non-member's audition submission is refused, a member's taken", () =>
     withStudio(async ({ app, db }) => {
-      const id = (email: string) =>
-        (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
       const call = db
         .prepare("SELECT aud_id FROM auditions WHERE audition_partner = 'inhouse' LIMIT 1")
         .get() as { aud_id: number };
-      const submit = (user: number) =>
-        post(app, 'auditions/insert_user_audition.php', {
+      const submit = async (email: string) => {
+        const artist = await signIn(app, email, 'pw-1');
+        const res = await artist.post('auditions/insert_user_audition.php', {
           aud_id: call.aud_id,
-          aud_user_id: user,
+          aud_user_id: artist.id,
           aud_user_script: 'https://videos.example/take-1',
         });
-      assert.deepEqual((await submit(id(NON_MEMBER.email))).json, { data: false });
+        return { ...res, id: artist.id };
+      };
+      const refused = await submit(NON_MEMBER.email);
+      assert.deepEqual(refused.json, { data: false });
       const stored = db
         .prepare('SELECT COUNT(*) AS n FROM user_auditions WHERE aud_user_id = ?')
-        .get(id(NON_MEMBER.email));
+        .get(refused.id);
       assert.deepEqual(stored, { n: 0 });
-      assert.deepEqual((await submit(id('demo@zorvane.test'))).json, { data: true });
+      assert.deepEqual((await submit('demo@zorvane.test')).json, { data: true });
     }));
 });
 

@@ -9,11 +9,22 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env['PORT'] ?? '8100' },
     host: { type: 'string', default: '127.0.0.1' },
     app: { type: 'string', default: resolve('dist', 'pelmira', 'browser') },
+    // Where clients reach the server (behind a proxy, say); the addresses it hands out use it.
+    origin: { type: 'string' },
   },
 });
 
 const demoPassword = process.env['STUDIO_DEMO_PASSWORD'] || DEFAULT_DEMO_PASSWORD;
-const { app } = await buildStudio({ db: values.db!, appDir: values.app, demoPassword });
+const studio = await buildStudio({
+  db: values.db!,
+  appDir: values.app,
+  demoPassword,
+  publicOrigin: values.origin ?? `http://localhost:${values.port}`,
+}).catch((err: Error) => {
+  console.error(`[studio] cannot start: ${err.message}`);
+  process.exit(1);
+});
+const { app } = studio;
 const address = await app.listen({ port: Number(values.port), host: values.host });
 const url = address.replace('127.0.0.1', 'localhost');
 console.log(`Pelmira is served at ${url}/`);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { buildStudio } from './server.ts';
+import { signIn } from './test-kit.ts';
 
 async function post(
   app: Awaited<ReturnType<typeof buildStudio>>['app'],
@@ -33,19 +34,15 @@ test('a malformed body answers 400 with a JSON error', async () => {
 });
 
 test('membership: the demo artist is a paid member, the second artist is not', async () => {
-  const { app, db } = await buildStudio({ db: ':memory:' });
-  const id = (email: string) =>
-    (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
-  const member = await post(app, '/mapi/checkMembershipPaymentStatus.php', {
-    uspd_user_id: id('demo@zorvane.test'),
-  });
+  const { app } = await buildStudio({ db: ':memory:' });
+  const demo = await signIn(app, 'demo@zorvane.test');
+  const ravi = await signIn(app, 'ravi@zorvane.test');
+  const member = await demo.post('checkMembershipPaymentStatus.php', { uspd_user_id: demo.id });
   assert.deepEqual(member.json['data'], {
     uspd_payment_status: 'Completed',
     uspd_subscription_plan_type: 'yearly',
   });
-  const other = await post(app, '/mapi/checkMembershipPaymentStatus.php', {
-    uspd_user_id: id('ravi@zorvane.test'),
-  });
+  const other = await ravi.post('checkMembershipPaymentStatus.php', { uspd_user_id: ravi.id });
   assert.equal(other.json['data'], false);
   await app.close();
 });

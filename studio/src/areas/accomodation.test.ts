@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { buildStudio } from '../server.ts';
+import { signIn } from '../test-kit.ts';
 
 type Row = Record<string, unknown> & { aud_id: number };
 
 test('offers: two pages by row offset, read marks per user, bad offsets refused', async () => {
-  const { app, db } = await buildStudio({ db: ':memory:' });
-  const user = (db.prepare('SELECT id FROM users LIMIT 1').get() as { id: number }).id;
-  const post = async (url: string, body: object) => {
-    const res = await app.inject({
-      method: 'POST',
-      url: `/mapi/accomodation/${url}`,
-      payload: body,
-    });
-    return { status: res.statusCode, json: res.json() as { data?: unknown } };
-  };
+  const { app } = await buildStudio({ db: ':memory:' });
+  const demo = await signIn(app, 'demo@zorvane.test');
+  const user = demo.id;
+  const post = (url: string, body: object) => demo.post(`accomodation/${url}`, body);
   const page = async (nextPageId: number) =>
     (await post('getAccomodations.php', { aud_user_id: user, nextPageId })).json.data as Row[];
 

@@ -1,6 +1,6 @@
 import type { StudioArea } from '../area.ts';
 import { bodySchema, script } from '../area.ts';
-import { PAGE_SIZE, offsetOf, userIdOf } from './paging.ts';
+import { PAGE_SIZE, idOf, offsetOf } from './paging.ts';
 
 const OFFER_COLUMNS = [
   'title',
@@ -114,11 +114,11 @@ export const accomodationArea: StudioArea = {
       app,
       'accomodation/getAccomodations.php',
       bodySchema(['aud_user_id'], ['nextPageId']),
-      ({ aud_user_id, nextPageId }) => {
+      ({ nextPageId }, { artist }) => {
         const offset = offsetOf(nextPageId);
         const total = db.prepare('SELECT COUNT(*) AS n FROM accomodations').get() as { n: number };
         return {
-          data: page.all({ user: userIdOf(aud_user_id), limit: PAGE_SIZE, offset }),
+          data: page.all({ user: artist.id, limit: PAGE_SIZE, offset }),
           totalResults: total.n,
         };
       },
@@ -129,16 +129,14 @@ export const accomodationArea: StudioArea = {
       app,
       'accomodation/insert_user_accomodations_read.php',
       bodySchema(['aurd_aud_id', 'aurd_user_id']),
-      ({ aurd_aud_id, aurd_user_id }) => {
+      ({ aurd_aud_id }, { artist }) => {
         const offer = db
           .prepare('SELECT aud_id FROM accomodations WHERE aud_id = ?')
-          .get(userIdOf(aurd_aud_id)) as { aud_id: number } | undefined;
-        const user = db.prepare('SELECT id FROM users WHERE id = ?').get(userIdOf(aurd_user_id)) as
-          { id: number } | undefined;
-        if (!offer || !user) return { data: false };
+          .get(idOf(aurd_aud_id)) as { aud_id: number } | undefined;
+        if (!offer) return { data: false };
         db.prepare(
           'INSERT OR IGNORE INTO user_accomodation_reads (aurd_aud_id, aurd_user_id) VALUES (?, ?)',
-        ).run(offer.aud_id, user.id);
+        ).run(offer.aud_id, artist.id);
         return { data: true };
       },
     );

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { hashPasswordSync } from '../passwords.ts';
 import { buildStudio } from '../server.ts';
+import { signIn } from '../test-kit.ts';
 
-test('deleteAccount.php removes the artist and their rows, once', async () => {
+test('deleteAccount.php removes the signed-in artist, their rows and sessions, once', async () => {
   const { app, db } = await buildStudio({ db: ':memory:' });
   const { lastInsertRowid: id } = db
     .prepare("INSERT INTO users (fname, lname, email, password_hash) VALUES ('Mira', 'Sen', ?, ?)")
@@ -13,22 +14,21 @@ test('deleteAccount.php removes the artist and their rows, once', async () => {
   ).run(id);
   const count = (sql: string, ...args: unknown[]) =>
     (db.prepare(sql).get(...args) as { n: number }).n;
-  const del = (email: unknown) =>
-    app.inject({ method: 'POST', url: '/mapi/deleteAccount.php', payload: { email } });
+  const mira = await signIn(app, 'mira@zorvane.test', 'pw');
 
-  assert.deepEqual((await del('mira@zorvane.test')).json(), { data: true });
+  for (const payload of [{}, { email: ['mira@zorvane.test'] }, { email: '' }]) {
+    assert.equal((await mira.post('deleteAccount.php', payload)).status, 400);
+  }
+  assert.equal(count('SELECT COUNT(*) AS n FROM users'), 3);
+
+  const gone = await mira.post('deleteAccount.php', { email: 'mira@zorvane.test' });
+  assert.deepEqual(gone.json, { data: true });
   assert.equal(count('SELECT COUNT(*) AS n FROM users WHERE id = ?', id), 0);
   assert.equal(count('SELECT COUNT(*) AS n FROM memberships WHERE uspd_user_id = ?', id), 0);
-  // Already gone, unknown or empty: a falsy data, nothing else removed.
-  for (const email of ['mira@zorvane.test', 'nobody@zorvane.test', '']) {
-    assert.deepEqual((await del(email)).json(), { data: false }, email);
-  }
-  assert.equal(count('SELECT COUNT(*) AS n FROM users'), 2);
-
-  for (const payload of [{}, { email: ['demo@zorvane.test'] }]) {
-    const res = await app.inject({ method: 'POST', url: '/mapi/deleteAccount.php', payload });
-    assert.equal(res.statusCode, 400);
-  }
+  assert.equal(count('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?', id), 0);
+  // The session went with the account.
+  const again = await mira.post('deleteAccount.php', { email: 'mira@zorvane.test' });
+  assert.equal(again.status, 401);
   assert.equal(count('SELECT COUNT(*) AS n FROM users'), 2);
   await app.close();
 });

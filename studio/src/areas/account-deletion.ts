@@ -6,14 +6,16 @@ export const accountDeletionArea: StudioArea = {
   migrate() {
     // Its rows are the account area's own tables.
   },
-  register(app, { db }) {
-    // Deletes the artist with this e-mail address; their rows go with them (ON DELETE CASCADE).
+  register(app, { db, sessions }) {
+    // Deletes the signed-in artist (whom `email` must name); their rows and sessions go with
+    // them (ON DELETE CASCADE).
     script<{ email: string | number }>(
       app,
       'deleteAccount.php',
-      bodySchema(['email']),
-      ({ email }) => {
-        const r = db.prepare('DELETE FROM users WHERE email = ?').run(String(email));
+      bodySchema(['email'], [], { nonEmpty: ['email'] }),
+      (_body, { artist, reply }) => {
+        const r = db.prepare('DELETE FROM users WHERE id = ?').run(artist.id);
+        sessions.endAll(artist.id, reply);
         return { data: r.changes > 0 };
       },
     );

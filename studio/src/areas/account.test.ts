@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { buildStudio } from '../server.ts';
 import { hashPasswordSync } from '../passwords.ts';
+import { signIn } from '../test-kit.ts';
 
 async function studio() {
   const { app, db } = await buildStudio({ db: ':memory:', demoPassword: 'pw-1' });
@@ -30,13 +31,12 @@ test('auth.php answers the fields the sign-in record is built from, in order', a
 
 test('updateUUID.php keeps the reported id, which auth.php then answers as uuid', async () => {
   const { app, post } = await studio();
-  const report = await post('/mapi/updateUUID.php', { email: 'Demo@Zorvane.test', uuid: '1234' });
+  const demo = await signIn(app, 'demo@zorvane.test', 'pw-1');
+  const report = await demo.post('updateUUID.php', { email: 'Demo@Zorvane.test', uuid: '1234' });
   assert.deepEqual(report.json, { data: true });
   const { json } = await post('/mapi/auth.php', { email: 'demo@zorvane.test', password: 'pw-1' });
   assert.equal(json.data?.['uuid'], '1234');
-  const unknown = await post('/mapi/updateUUID.php', { email: 'nobody@x.test', uuid: 'd-1' });
-  assert.deepEqual(unknown.json, { data: false });
-  const bad = await post('/mapi/updateUUID.php', { email: 'demo@zorvane.test' });
+  const bad = await demo.post('updateUUID.php', { email: 'demo@zorvane.test' });
   assert.equal(bad.status, 400);
   await app.close();
 });

@@ -1,6 +1,6 @@
 import type { StudioArea } from '../area.ts';
 import type { Db } from '../db.ts';
-import { bodySchema, script } from '../area.ts';
+import { bodySchema, publicScript, script } from '../area.ts';
 import { hashPasswordSync, verifyNothing, verifyPassword } from '../passwords.ts';
 
 export const DEMO_ARTIST = {
@@ -89,20 +89,20 @@ export const accountArea: StudioArea = {
       'ZORV2',
     );
   },
-  register(app, { db }) {
+  register(app, { db, sessions }) {
     // An e-mail match comes first; a mobile number may be shared by several accounts.
     const byLogin = db.prepare<[string, string, string], UserRow>(
       `SELECT * FROM users WHERE email = ? OR (mobile <> '' AND mobile = ?)
        ORDER BY (email = ?) DESC, id`,
     );
-    const setUuid = db.prepare<[string, string]>('UPDATE users SET uuid = ? WHERE email = ?');
+    const setUuid = db.prepare<[string, number]>('UPDATE users SET uuid = ? WHERE id = ?');
 
-    // Sign-in by e-mail address or mobile number.
-    script<{ email: string | number; password: string | number }>(
+    // Sign-in by e-mail address or mobile number; a match opens a session.
+    publicScript<{ email: string | number; password: string | number }>(
       app,
       'auth.php',
       bodySchema(['email', 'password']),
-      async ({ email, password }) => {
+      async ({ email, password }, { req, reply }) => {
         const login = String(email);
         const candidates = byLogin.all(login, login, login);
         let user: UserRow | undefined;
@@ -113,17 +113,19 @@ export const accountArea: StudioArea = {
           }
         }
         if (candidates.length === 0) await verifyNothing(String(password));
+        if (user) sessions.open(user.id, req, reply);
         return { data: user ? userReply(user) : {} };
       },
+      { password: true },
     );
 
-    // Records the device id the app reports for an account.
+    // Records the device id the app reports for the artist.
     script<{ email: string | number; uuid: string | number }>(
       app,
       'updateUUID.php',
       bodySchema(['email', 'uuid']),
-      ({ email, uuid }) => {
-        const r = setUuid.run(String(uuid), String(email));
+      ({ uuid }, { artist }) => {
+        const r = setUuid.run(String(uuid), artist.id);
         return { data: r.changes > 0 };
       },
     );

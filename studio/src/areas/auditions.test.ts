@@ -1,25 +1,27 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { buildStudio } from '../server.ts';
+import { signIn, type Client } from '../test-kit.ts';
 import { CALLS } from './auditions.ts';
 
-type Studio = Awaited<ReturnType<typeof buildStudio>>;
 type Row = Record<string, unknown> & { aud_id: number; title: string };
+type Artist = Client & { id: number };
 
-async function post(app: Studio['app'], url: string, body: unknown) {
-  const res = await app.inject({ method: 'POST', url: `/mapi/${url}`, payload: body as object });
-  return { status: res.statusCode, json: res.json() as { data?: unknown; totalResults?: number } };
+/** The studio with both seeded artists signed in. */
+async function openStudio() {
+  const studio = await buildStudio({ db: ':memory:' });
+  return {
+    ...studio,
+    demo: await signIn(studio.app, 'demo@zorvane.test'),
+    ravi: await signIn(studio.app, 'ravi@zorvane.test'),
+  };
 }
 
-function userId(db: Studio['db'], email: string): number {
-  return (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
-}
-
-async function allCalls(app: Studio['app'], user: number): Promise<Row[]> {
+async function allCalls(artist: Artist): Promise<Row[]> {
   const rows: Row[] = [];
   for (let offset = 0; ; offset += 10) {
-    const { json } = await post(app, 'auditions/getAuditions.php', {
-      aud_user_id: user,
+    const { json } = await artist.post('auditions/getAuditions.php', {
+      aud_user_id: artist.id,
       nextPageId: offset,
     });
     const page = json.data as Row[];
@@ -29,13 +31,12 @@ async function allCalls(app: Studio['app'], user: number): Promise<Row[]> {
 }
 
 test('calls come in pages of 10 by row offset, each call once', async () => {
-  const { app, db } = await buildStudio({ db: ':memory:' });
-  const demo = userId(db, 'demo@zorvane.test');
+  const { app, demo } = await openStudio();
   const sizes: number[] = [];
   const ids = new Set<number>();
   for (const nextPageId of [0, 10, '20', 30]) {
-    const { json } = await post(app, 'auditions/getAuditions.php', {
-      aud_user_id: demo,
+    const { json } = await demo.post('auditions/getAuditions.php', {
+      aud_user_id: demo.id,
       nextPageId,
     });
     assert.equal(json.totalResults, 27);
@@ -49,8 +50,8 @@ test('calls come in pages of 10 by row offset, each call once', async () => {
 });
 
 test('the seeded calls cover every kind the cards show', async () => {
-  const { app, db } = await buildStudio({ db: ':memory:' });
-  const rows = await allCalls(app, userId(db, 'demo@zorvane.test'));
+  const { app, demo } = await openStudio();
+  const rows = await allCalls(demo);
   const some = (test: (r: Row) => boolean) => rows.some(test);
   assert.ok(some((r) => r.audition_partner === 'inhouse' && r.audition_script_url !== ''));
   assert.ok(some((r) => r.audition_partner === 'inhouse' && r.audition_script_url === ''));
@@ -69,15 +70,15 @@ test('the seeded calls cover every kind the cards show', async () => {
 });
 
 test('bad list bodies answer 400', async () => {
-  const { app } = await buildStudio({ db: ':memory:' });
+  const { app, demo } = await openStudio();
   for (const body of [
     { nextPageId: 0 },
-    { aud_user_id: 1, nextPageId: -10 },
-    { aud_user_id: 1, nextPageId: 'ten' },
-    { aud_user_id: 1, nextPageId: 1.5 },
-    { aud_user_id: { id: 1 }, nextPageId: 0 },
+    { aud_user_id: demo.id, nextPageId: -10 },
+    { aud_user_id: demo.id, nextPageId: 'ten' },
+    { aud_user_id: demo.id, nextPageId: 1.5 },
+    { aud_user_id: { id: demo.id }, nextPageId: 0 },
   ]) {
-    const { status, json } = await post(app, 'auditions/getAuditions.php', body);
+    const { status, json } = await demo.post('auditions/getAuditions.php', body);
     assert.equal(status, 400, JSON.stringify(body));
     assert.equal(typeof (json as { error?: unknown }).error, 'string');
   }
@@ -85,43 +86,42 @@ test('bad list bodies answer 400', async () => {
 });
 
 test('a read mark is kept per artist and per call', async () => {
-  const { app, db } = await buildStudio({ db: ':memory:' });
-  const demo = userId(db, 'demo@zorvane.test');
-  const ravi = userId(db, 'ravi@zorvane.test');
-  const call = (await allCalls(app, demo))[0];
+  const { app, demo, ravi } = await openStudio();
+  const call = (await allCalls(demo))[0];
   assert.equal(call.read_status, 0);
   for (let i = 0; i < 2; i++) {
-    const { json } = await post(app, 'auditions/insert_user_audition_read.php', {
+    const { json } = await demo.post('auditions/insert_user_audition_read.php', {
       aurd_aud_id: call.aud_id,
-      aurd_user_id: String(demo),
+      aurd_user_id: String(demo.id),
     });
     assert.equal(json.data, true);
   }
-  const readBy = async (user: number) =>
-    (await allCalls(app, user)).filter((r) => r.read_status === 1).map((r) => r.aud_id);
+  const readBy = async (artist: Artist) =>
+    (await allCalls(artist)).filter((r) => r.read_status === 1).map((r) => r.aud_id);
   assert.deepEqual(await readBy(demo), [call.aud_id]);
   assert.deepEqual(await readBy(ravi), []);
-  const unknown = await post(app, 'auditions/insert_user_audition_read.php', {
-    aurd_aud_id: 9999,
-    aurd_user_id: demo,
-  });
-  assert.equal(unknown.json.data, false);
+  for (const aurd_aud_id of [9999, '0x1', ' 1 ', '1e0']) {
+    const unknown = await demo.post('auditions/insert_user_audition_read.php', {
+      aurd_aud_id,
+      aurd_user_id: demo.id,
+    });
+    assert.equal(unknown.json.data, false, String(aurd_aud_id));
+  }
   await app.close();
 });
 
 test('submissions: only the studio’s own calls, a link required, sending again replaces it', async () => {
-  const { app, db } = await buildStudio({ db: ':memory:' });
-  const demo = userId(db, 'demo@zorvane.test');
-  const calls = await allCalls(app, demo);
+  const { app, db, demo } = await openStudio();
+  const calls = await allCalls(demo);
   const byTitle = (t: string) => calls.find((r) => r.title === t) as Row;
   const scripted = byTitle(CALLS.scripted);
   const submit = (aud_id: number, aud_user_script: string) =>
-    post(app, 'auditions/insert_user_audition.php', {
+    demo.post('auditions/insert_user_audition.php', {
       fname: 'Asha',
       email: 'demo@zorvane.test',
       aud_user_script,
       uuid: '',
-      aud_user_id: demo,
+      aud_user_id: demo.id,
       aud_id,
     });
 
@@ -134,9 +134,9 @@ test('submissions: only the studio’s own calls, a link required, sending again
 
   const stored = db
     .prepare('SELECT aud_user_script FROM user_auditions WHERE aud_id = ? AND aud_user_id = ?')
-    .all(scripted.aud_id, demo);
+    .all(scripted.aud_id, demo.id);
   assert.deepEqual(stored, [{ aud_user_script: 'https://v/2' }]);
-  const { json } = await post(app, 'auditions/getUserAuditions.php', { aud_user_id: demo });
+  const { json } = await demo.post('auditions/getUserAuditions.php', { aud_user_id: demo.id });
   const applied = (json.data as Row[]).map((r) => r.title).sort();
   assert.deepEqual(applied, [CALLS.applied, CALLS.scripted].sort());
   await app.close();

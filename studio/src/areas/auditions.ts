@@ -3,7 +3,7 @@ import { bodySchema, script } from '../area.ts';
 import type { Db } from '../db.ts';
 import { DEMO_ARTIST, userIdByEmail } from './account.ts';
 import { isPaidMember } from './membership.ts';
-import { PAGE_SIZE, offsetOf, userIdOf } from './paging.ts';
+import { PAGE_SIZE, offsetOf, idOf } from './paging.ts';
 
 /** The columns of a casting call, as the list scripts send them. */
 const CALL_COLUMNS = [
@@ -241,7 +241,6 @@ export const auditionsArea: StudioArea = {
       db,
       'WHERE EXISTS (SELECT 1 FROM user_auditions u WHERE u.aud_id = a.aud_id AND u.aud_user_id = @user)',
     );
-    const userExists = db.prepare<[number], { id: number }>('SELECT id FROM users WHERE id = ?');
     const callById = db.prepare<[number], { aud_id: number; audition_partner: string | null }>(
       'SELECT aud_id, audition_partner FROM auditions WHERE aud_id = ?',
     );
@@ -251,9 +250,9 @@ export const auditionsArea: StudioArea = {
       app,
       'auditions/getAuditions.php',
       bodySchema(['aud_user_id'], ['nextPageId']),
-      ({ aud_user_id, nextPageId }) => {
+      ({ nextPageId }, { artist }) => {
         const offset = offsetOf(nextPageId);
-        const user = userIdOf(aud_user_id);
+        const user = artist.id;
         const total = db.prepare('SELECT COUNT(*) AS n FROM auditions').get() as { n: number };
         return {
           data: page.all({ user, limit: PAGE_SIZE, offset }),
@@ -267,13 +266,12 @@ export const auditionsArea: StudioArea = {
       app,
       'auditions/insert_user_audition_read.php',
       bodySchema(['aurd_aud_id', 'aurd_user_id']),
-      ({ aurd_aud_id, aurd_user_id }) => {
-        const call = callById.get(userIdOf(aurd_aud_id));
-        const user = userExists.get(userIdOf(aurd_user_id));
-        if (!call || !user) return { data: false };
+      ({ aurd_aud_id }, { artist }) => {
+        const call = callById.get(idOf(aurd_aud_id));
+        if (!call) return { data: false };
         db.prepare(
           'INSERT OR IGNORE INTO user_audition_reads (aurd_aud_id, aurd_user_id) VALUES (?, ?)',
-        ).run(call.aud_id, user.id);
+        ).run(call.aud_id, artist.id);
         return { data: true };
       },
     );
@@ -295,14 +293,13 @@ export const auditionsArea: StudioArea = {
         ['aud_id', 'aud_user_id', 'aud_user_script'],
         ['fname', 'lname', 'email', 'mobile', 'uuid'],
       ),
-      (b) => {
-        const call = callById.get(userIdOf(b.aud_id));
-        const user = userExists.get(userIdOf(b.aud_user_id));
+      (b, { artist }) => {
+        const call = callById.get(idOf(b.aud_id));
+        const user = artist;
         const link = String(b.aud_user_script);
         // Only members may submit: the app hides the box from others, the server refuses them.
         if (
           !call ||
-          !user ||
           call.audition_partner !== 'inhouse' ||
           link.trim() === '' ||
           !isPaidMember(db, user.id)
@@ -334,8 +331,8 @@ export const auditionsArea: StudioArea = {
       app,
       'auditions/getUserAuditions.php',
       bodySchema(['aud_user_id']),
-      ({ aud_user_id }) => ({
-        data: applied.all({ user: userIdOf(aud_user_id), limit: -1, offset: 0 }),
+      (_body, { artist }) => ({
+        data: applied.all({ user: artist.id, limit: -1, offset: 0 }),
       }),
     );
   },

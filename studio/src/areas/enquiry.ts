@@ -13,13 +13,19 @@ interface EnquiryBody {
 
 const MEMBERS = ['fname', 'mobile', 'email', 'subject', 'description'];
 
-/** Every member is needed; the message may be as long as an HTML block. */
+/** Every member is needed, none blank; the message may be as long as an HTML block. */
 const SCHEMA = bodySchema(MEMBERS, [], {
   nonEmpty: MEMBERS,
+  notBlank: MEMBERS,
   maxLength: { description: HTML_MAX },
 });
+SCHEMA.properties['email'] = {
+  ...SCHEMA.properties['email'],
+  type: 'string',
+  pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$',
+};
 
-/** Enquiries sent from the app, kept as typed (blanks included). */
+/** Enquiries sent from the app, kept as typed, with the signed-in artist who sent them. */
 export const enquiryArea: StudioArea = {
   name: 'enquiry',
   migrate(db) {
@@ -32,18 +38,38 @@ export const enquiryArea: StudioArea = {
       description TEXT NOT NULL,
       created_at TEXT NOT NULL DEFAULT (datetime('now'))
     )`);
+    const columns = db.prepare<[], { name: string }>('PRAGMA table_info(enquiries)').all();
+    if (!columns.some((c) => c.name === 'user_id')) {
+      db.exec(
+        'ALTER TABLE enquiries ADD COLUMN user_id INTEGER REFERENCES users(id) ON DELETE CASCADE',
+      );
+    }
   },
   register(app, { db, log }) {
-    const insert = db.prepare<[string, string, string, string, string]>(
-      'INSERT INTO enquiries (fname, mobile, email, subject, description) VALUES (?, ?, ?, ?, ?)',
+    const insert = db.prepare<[number, string, string, string, string, string]>(
+      'INSERT INTO enquiries (user_id, fname, mobile, email, subject, description) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    script<EnquiryBody>(app, 'enquiry.php', SCHEMA, (body) => {
-      const [fname, mobile, email, subject, description] = MEMBERS.map((m) =>
-        String(body[m as keyof EnquiryBody]),
-      );
-      const { lastInsertRowid } = insert.run(fname, mobile, email, subject, description);
-      log('enquiry.php: stored an enquiry', { id: Number(lastInsertRowid) });
-      return { data: true };
-    });
+    // The e-mail address is the one typed for the answer, not necessarily the artist's own.
+    script<EnquiryBody>(
+      app,
+      'enquiry.php',
+      SCHEMA,
+      (body, { artist }) => {
+        const [fname, mobile, email, subject, description] = MEMBERS.map((m) =>
+          String(body[m as keyof EnquiryBody]),
+        );
+        const { lastInsertRowid } = insert.run(
+          artist.id,
+          fname,
+          mobile,
+          email,
+          subject,
+          description,
+        );
+        log('enquiry.php: stored an enquiry', { id: Number(lastInsertRowid) });
+        return { data: true };
+      },
+      { typed: ['email'] },
+    );
   },
 };

@@ -43,7 +43,7 @@ export const membershipArea: StudioArea = {
       app,
       'checkMembershipPaymentStatus.php',
       bodySchema(['uspd_user_id'], ['fname', 'lname', 'email', 'mobile']),
-      ({ uspd_user_id }) => ({ data: latestMembership(db, Number(uspd_user_id)) ?? false }),
+      (_body, { artist }) => ({ data: latestMembership(db, artist.id) ?? false }),
     );
   },
 };

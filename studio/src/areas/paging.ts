@@ -1,10 +1,10 @@
+import { httpError } from '../area.ts';
+
 /** Rows per reply of the list scripts. */
 export const PAGE_SIZE = 10;
 
 /** A 4xx error the server's error handler answers as JSON. */
-export function badRequest(message: string): Error {
-  return Object.assign(new Error(message), { statusCode: 400 });
-}
+export const badRequest = (message: string): Error => httpError(400, message);
 
 /** The row offset of a list request: a whole number ≥ 0, as a number or its digits. */
 export function offsetOf(nextPageId: string | number | undefined): number {
@@ -17,8 +17,8 @@ export function offsetOf(nextPageId: string | number | undefined): number {
   return n;
 }
 
-/** A user id as the app sends it (number or digits); anything else matches no user. */
-export function userIdOf(id: string | number): number {
-  const n = Number(id);
+/** A row id as the app sends it (a whole number or its digits alone); anything else matches no row. */
+export function idOf(id: string | number): number {
+  const n = typeof id === 'number' ? id : /^\d{1,15}$/.test(id) ? Number(id) : NaN;
   return Number.isSafeInteger(n) ? n : -1;
 }

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { TEXT_MAX, script } from '../area.ts';
+import { ID_SCHEMA, TEXT_MAX, httpError, script, studioOf } from '../area.ts';
 import type { Db } from '../db.ts';
-import { userIdOf } from './paging.ts';
 
 type Value = string | number | null;
 export type ProfileRow = Record<string, Value>;
@@ -52,7 +51,7 @@ export interface SaveScript {
 const SCALAR = { type: ['string', 'number'], maxLength: TEXT_MAX };
 const OPTION_ID = {
   anyOf: [
-    { type: 'integer', minimum: 1 },
+    { type: 'integer', minimum: 1, maximum: 999_999_999 },
     { type: 'string', pattern: '^[1-9][0-9]{0,8}$' },
   ],
 };
@@ -90,30 +89,52 @@ export function replyRows(db: Db, t: ProfileTable, userId: number): ProfileRow[]
 }
 
 const isEmpty = (row: ProfileRow) => Object.values(row).every((v) => v === null || v === undefined);
-const sameRow = (t: ProfileTable, a: ProfileRow, b: ProfileRow) =>
-  t.columns.every((c) => (a[c] ?? null) === (b[c] ?? null));
+/** One text per distinct row: equal rows (a missing field counting as null) give equal keys. */
+const rowKey = (t: ProfileTable, row: ProfileRow) =>
+  JSON.stringify(t.columns.map((c) => row[c] ?? null));
 
-/** Combines the sent rows with the stored ones (see `Combine`) and stores the result. */
-export function saveRows(db: Db, t: ProfileTable, userId: number, sent: ProfileRow[]): void {
+/**
+ * Combines the sent rows with the stored ones (see `Combine`) and stores the result; more than
+ * `maxRows` rows for the artist are refused (413) and nothing changes.
+ */
+export function saveRows(
+  db: Db,
+  t: ProfileTable,
+  userId: number,
+  sent: ProfileRow[],
+  maxRows = Infinity,
+): void {
   const stored = storedRows(db, t, userId);
   let rows: ProfileRow[];
   if (t.combine === 'add') {
     rows = [...stored];
+    const seen = new Set(stored.map((r) => rowKey(t, r)));
     for (const row of sent) {
-      if (!isEmpty(row) && !rows.some((r) => sameRow(t, r, row))) rows.push(row);
+      const key = rowKey(t, row);
+      if (!isEmpty(row) && !seen.has(key)) {
+        seen.add(key);
+        rows.push(row);
+      }
     }
   } else if (t.combine === 'place') {
     rows = sent.map((row, i) => ({ ...stored[i], ...row }));
   } else {
     const key = t.combine.key;
+    const storedByKey = new Map(stored.map((r) => [r[key], r]));
     const byKey = new Map<Value | undefined, ProfileRow>();
     for (const row of sent) {
-      const earlier = byKey.get(row[key]) ?? stored.find((r) => r[key] === row[key]);
+      const earlier = byKey.get(row[key]) ?? storedByKey.get(row[key]);
       byKey.set(row[key], { ...earlier, ...row });
     }
     rows = [...byKey.values()];
   }
   rows = rows.filter((r) => !isEmpty(r));
+  if (rows.length > maxRows) {
+    throw httpError(
+      413,
+      `an artist may keep at most ${maxRows} rows here; this save would make ${rows.length}`,
+    );
+  }
   db.prepare(`DELETE FROM ${q(t.name)} WHERE user_id = ?`).run(userId);
   const insert = db.prepare(
     `INSERT INTO ${q(t.name)} (user_id, position, ${t.columns.map(q).join(', ')})
@@ -131,9 +152,11 @@ function rowSchema(s: SaveScript) {
   return { type: 'object', required: s.required ?? [], properties };
 }
 
-/** The JSON schema of a save's body. */
-export function saveSchema(s: SaveScript) {
-  const user = { [s.who]: SCALAR };
+const userSchema = (who: Who) => (who === 'email' ? SCALAR : ID_SCHEMA);
+
+/** The JSON schema of a save's body; a list takes at most `maxItems` rows. */
+export function saveSchema(s: SaveScript, maxItems = Infinity) {
+  const user = { [s.who]: userSchema(s.who) };
   if (!s.list) {
     const row = rowSchema(s);
     return {
@@ -145,7 +168,14 @@ export function saveSchema(s: SaveScript) {
   return {
     type: 'object',
     required: [s.list, s.who],
-    properties: { [s.list]: { type: 'array', items: rowSchema(s) }, ...user },
+    properties: {
+      [s.list]: {
+        type: 'array',
+        items: rowSchema(s),
+        ...(Number.isFinite(maxItems) ? { maxItems } : {}),
+      },
+      ...user,
+    },
   };
 }
 
@@ -162,42 +192,28 @@ function pick(s: SaveScript, member: Record<string, string | number>): ProfileRo
 
 type Body = Record<string, string | number | Record<string, string | number>[]>;
 
-/** Registers the loads and saves; an artist the user key names nowhere answers "error". */
+/** Registers the loads and saves of the signed-in artist, whom the user key must name. */
 export function registerProfileScripts(
   app: FastifyInstance,
   db: Db,
   loads: LoadScript[],
   saves: SaveScript[],
 ): void {
-  const byEmail = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?');
-  const byId = db.prepare<[number], { id: number }>('SELECT id FROM users WHERE id = ?');
-  const artist = (who: Who, body: Body): number | undefined => {
-    const v = body[who] as string | number;
-    return (who === 'email' ? byEmail.get(String(v)) : byId.get(userIdOf(v)))?.id;
-  };
-
+  const { rowsPerSave, rowsPerArtist } = studioOf(app).limits;
   for (const l of loads) {
     script<Body>(
       app,
       l.path,
-      { type: 'object', required: [l.who], properties: { [l.who]: SCALAR } },
-      (body) => {
-        const id = artist(l.who, body);
-        return { data: id === undefined ? 'error' : replyRows(db, l.table, id) };
-      },
+      { type: 'object', required: [l.who], properties: { [l.who]: userSchema(l.who) } },
+      (_body, { artist }) => ({ data: replyRows(db, l.table, artist.id) }),
     );
   }
   for (const s of saves) {
-    const save = db.transaction((id: number, body: Body) => {
+    script<Body>(app, s.path, saveSchema(s, rowsPerSave), (body, { artist }) => {
       const sent = s.list
         ? (body[s.list] as Record<string, string | number>[]).map((m) => pick(s, m))
         : [pick(s, body as Record<string, string | number>)];
-      saveRows(db, s.table, id, sent);
-    });
-    script<Body>(app, s.path, saveSchema(s), (body) => {
-      const id = artist(s.who, body);
-      if (id === undefined) return { data: 'error' };
-      save(id, body);
+      saveRows(db, s.table, artist.id, sent, s.list ? rowsPerArtist : Infinity);
       return { data: true };
     });
   }

@@ -1,36 +1,47 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { buildStudio } from '../server.ts';
+import { signIn } from '../test-kit.ts';
 import { DEMO_ARTIST, NON_MEMBER } from './account.ts';
 import { CERTIFICATIONS, PASSPORT, PHYSICAL, SOCIAL_PROFILES } from './profile-career.ts';
 import { replyRows, type ProfileTable } from './profile-store.ts';
 import { DEMO_PROFILE } from './profile.ts';
 
 type Json = Record<string, unknown>;
-type Studio = Awaited<ReturnType<typeof buildStudio>>;
+type Studio = Awaited<ReturnType<typeof open>>;
 
-/** The two seeded artists, as their sign-in records name them. */
+/** The two seeded artists, as their sign-in records name them, each signed in. */
 interface Artist {
   email: string;
   user_id: number;
+  cookie: string;
 }
 
 async function open() {
   const studio = await buildStudio({ db: ':memory:' });
-  const artist = (email: string): Artist => ({
-    email,
-    user_id: (
-      studio.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }
-    ).id,
-  });
-  return { ...studio, demo: artist(DEMO_ARTIST.email), other: artist(NON_MEMBER.email) };
+  const artist = async (email: string): Promise<Artist> => {
+    const { id, cookie } = await signIn(studio.app, email);
+    return { email, user_id: id, cookie };
+  };
+  return {
+    ...studio,
+    demo: await artist(DEMO_ARTIST.email),
+    other: await artist(NON_MEMBER.email),
+  };
 }
 
-async function post(studio: Studio, script: string, body: unknown) {
+/** Sent in the session of the artist the body names (the demo artist when it names the other
+ *  nowhere): these tests are about what is stored, the access rule has its own. */
+async function post(studio: Awaited<ReturnType<typeof open>>, script: string, body: unknown) {
+  const text = JSON.stringify(body) ?? '';
+  const o = studio.other;
+  const namesOther =
+    text.toLowerCase().includes(o.email) || new RegExp(`"(user_?id)":"?${o.user_id}\\b`).test(text);
   const res = await studio.app.inject({
     method: 'POST',
     url: `/mapi/profile/${script}`,
     payload: body as object,
+    headers: { cookie: (namesOther ? o : studio.demo).cookie },
   });
   return { status: res.statusCode, json: res.json() as Json };
 }
@@ -361,22 +372,24 @@ describe('profile scripts', () => {
     assert.deepEqual(everything(s), stored);
   });
 
-  test('an artist that no user key names gets "error" and nothing is stored', async () => {
+  test('a user key that is not the signed-in artist is refused and nothing is stored', async () => {
     const stored = everything(s);
-    const cases: [string, Json][] = [
-      ['getProfileDetail.php', { email: 'nobody@zorvane.test' }],
-      ['getUserContact.php', { user_id: 99999 }],
-      ['getUserEducation.php', { user_id: 'abc' }],
-      ['updateIntroVideo.php', { introvideo: 'x', email: 'nobody@zorvane.test' }],
-      ['updateContactDetail.php', { mobileno: '1', userid: 99999, email: DEMO_ARTIST.email }],
-      ['updateEducationDetail.php', { education_details: [{ city: 'x' }], userid: '' }],
-      ['getUserSkills.php', { user_id: -1 }],
-      ['updateCategory.php', { category_details: [{ category_id: 1 }], userid: 99999 }],
-      ['updateDeclaration.php', { declaration: 'yes', email: '' }],
-      ['updateCertifications.php', { certifications: [{ name: 'x' }], userid: 99999 }],
+    const cases: [string, Json, number][] = [
+      ['getProfileDetail.php', { email: 'nobody@zorvane.test' }, 403],
+      ['getUserContact.php', { user_id: 99999 }, 403],
+      ['getUserEducation.php', { user_id: 'abc' }, 400],
+      ['updateIntroVideo.php', { introvideo: 'x', email: 'nobody@zorvane.test' }, 403],
+      ['updateContactDetail.php', { mobileno: '1', userid: 99999, email: DEMO_ARTIST.email }, 403],
+      ['updateEducationDetail.php', { education_details: [{ city: 'x' }], userid: '' }, 400],
+      ['getUserSkills.php', { user_id: -1 }, 400],
+      ['updateCategory.php', { category_details: [{ category_id: 1 }], userid: 99999 }, 403],
+      ['updateDeclaration.php', { declaration: 'yes', email: '' }, 403],
+      ['updateCertifications.php', { certifications: [{ name: 'x' }], userid: 99999 }, 403],
     ];
-    for (const [script, body] of cases) {
-      assert.deepEqual((await post(s, script, body)).json, { data: 'error' }, script);
+    for (const [script, body, status] of cases) {
+      const res = await post(s, script, body);
+      assert.equal(res.status, status, `${script} ${JSON.stringify(body)}`);
+      assert.equal(typeof res.json['error'], 'string');
     }
     assert.deepEqual(everything(s), stored);
   });
@@ -477,6 +490,7 @@ describe('profile scripts', () => {
       method: 'POST',
       url: '/mapi/deleteAccount.php',
       payload: byEmail(t.demo),
+      headers: { cookie: t.demo.cookie },
     });
     const left = t.db.prepare('SELECT COUNT(*) AS n FROM profile_details WHERE user_id = ?');
     assert.deepEqual(left.get(t.demo.user_id), { n: 0 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { buildStudio } from '../server.ts';
+import { client, sessionCookie, signIn as signInAs } from '../test-kit.ts';
 
 type Studio = Awaited<ReturnType<typeof buildStudio>>;
 
@@ -35,6 +36,18 @@ describe('registration_referal.php', () => {
         uuid: 'device-42',
       });
       assert.deepEqual(reg.json, { data: true });
+
+      // Signed up is signed in: the reply's cookie opens the artist's own scripts.
+      const res = await app.inject({
+        method: 'POST',
+        url: '/mapi/registration_referal.php',
+        payload: { ...NEW_ARTIST, email: 'second@zorvane.test', mobile: '9000022222' },
+      });
+      const second = client(app, sessionCookie(res.headers['set-cookie']));
+      const check = await second.post('checkAuditionScript.php', {
+        email: 'second@zorvane.test',
+      });
+      assert.equal(check.status, 200);
 
       const auth = await post(app, 'auth.php', { email: NEW_ARTIST.email, password: 'first-pw' });
       const data = auth.json['data'] as Record<string, unknown>;
@@ -106,28 +119,39 @@ describe('updatePassword.php', () => {
       ] as Record<string, unknown>
     )['id'];
 
-  test('with the right old password the new one replaces it', () =>
+  test('with the right old password the new one replaces it, and every session ends', () =>
     withStudio(async ({ app }) => {
-      const { json } = await post(app, 'updatePassword.php', {
+      const phone = await signInAs(app, 'demo@zorvane.test', 'demo-pw');
+      const tablet = await signInAs(app, 'demo@zorvane.test', 'demo-pw');
+      const { json, headers } = await phone.post('updatePassword.php', {
         email: 'demo@zorvane.test',
         password: 'demo-pw',
         new_password: 'next-pw',
       });
       assert.equal(json['data'], true);
+      assert.match(String(headers['set-cookie']), /Expires=Thu, 01 Jan 1970/);
+      for (const device of [phone, tablet]) {
+        const after = await device.post('checkMembershipPaymentStatus.php', { uspd_user_id: 1 });
+        assert.equal(after.status, 401);
+      }
       assert.equal(await signIn(app, 'demo-pw'), false);
       assert.equal(await signIn(app, 'next-pw'), true);
     }));
 
-  for (const [what, body] of [
-    ['a wrong old password', { email: 'demo@zorvane.test', password: 'wrong' }],
-    ['an unknown address', { email: 'nobody@zorvane.test', password: 'demo-pw' }],
-    ['an empty address', { email: '', password: 'demo-pw' }],
+  for (const [what, body, status] of [
+    ['a wrong old password', { email: 'demo@zorvane.test', password: 'wrong' }, 200],
+    ["another artist's address", { email: 'ravi@zorvane.test', password: 'demo-pw' }, 403],
+    ['an empty address', { email: '', password: 'demo-pw' }, 403],
   ] as const) {
-    test(`${what} answers a falsy data and changes nothing`, () =>
+    test(`${what} changes nothing and keeps the session`, () =>
       withStudio(async ({ app }) => {
-        const { json } = await post(app, 'updatePassword.php', { ...body, new_password: 'x' });
-        assert.equal(json['data'], false);
+        const demo = await signInAs(app, 'demo@zorvane.test', 'demo-pw');
+        const res = await demo.post('updatePassword.php', { ...body, new_password: 'x' });
+        assert.equal(res.status, status);
+        if (status === 200) assert.equal(res.json['data'], false);
         assert.equal(await signIn(app, 'demo-pw'), true);
+        const after = await demo.post('checkMembershipPaymentStatus.php', { uspd_user_id: 1 });
+        assert.equal(after.status, 200);
       }));
   }
 });

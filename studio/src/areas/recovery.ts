@@ -1,6 +1,6 @@
 import type { StudioArea } from '../area.ts';
-import { bodySchema, script } from '../area.ts';
-import { hashPassword, verifyNothing, verifyPassword } from '../passwords.ts';
+import { bodySchema, publicScript, script } from '../area.ts';
+import { hashPassword, verifyPassword } from '../passwords.ts';
 import type { UserRow } from './account.ts';
 
 type Scalar = string | number;
@@ -36,17 +36,19 @@ export const recoveryArea: StudioArea = {
       referred_by_code TEXT NOT NULL
     )`);
   },
-  register(app, { db, log }) {
+  register(app, { db, log, sessions }) {
     const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+    const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
     const byMobile = db.prepare<[string], UserRow>(
       "SELECT * FROM users WHERE mobile <> '' AND mobile = ?",
     );
 
-    script<RegistrationBody>(
+    // A new account, signed in at once.
+    publicScript<RegistrationBody>(
       app,
       'registration_referal.php',
       registrationSchema(),
-      async (body) => {
+      async (body, { req, reply }) => {
         const email = String(body.email);
         const mobile = String(body.mobile);
         const taken = () =>
@@ -76,6 +78,7 @@ export const recoveryArea: StudioArea = {
               body.uuid == null || body.uuid === '' ? null : String(body.uuid),
             );
           const id = Number(lastInsertRowid);
+          sessions.open(id, req, reply);
           db.prepare('UPDATE users SET referal_code = ? WHERE id = ?').run(`ZORV${id}`, id);
           const referredBy = body.referal_code === undefined ? '' : String(body.referal_code);
           if (referredBy !== '') {
@@ -88,30 +91,42 @@ export const recoveryArea: StudioArea = {
         create();
         return { data: true };
       },
+      { password: true },
     );
 
     // Nothing is mailed here: the stored password stays as it is.
-    script<{ email: Scalar }>(app, 'forgotPassword.php', bodySchema(['email']), ({ email }) => {
-      const user = byEmail.get(String(email));
-      if (!user) return { data: false };
-      log('forgotPassword.php: would mail a new password', { email: user.email });
-      return { data: true };
-    });
+    // Asked for before signing in, so no session; counted with the password tries.
+    publicScript<{ email: Scalar }>(
+      app,
+      'forgotPassword.php',
+      bodySchema(['email']),
+      ({ email }) => {
+        const user = byEmail.get(String(email));
+        if (!user) return { data: false };
+        log('forgotPassword.php: would mail a new password', { email: user.email });
+        return { data: true };
+      },
+      { password: true },
+    );
 
+    // The app signs the artist out after a change: every session of theirs ends with it.
     script<{ email: Scalar; password: Scalar; new_password: Scalar }>(
       app,
       'updatePassword.php',
       bodySchema(['email', 'password', 'new_password']),
-      async ({ email, password, new_password }) => {
-        const user = byEmail.get(String(email));
-        const matches = user
-          ? await verifyPassword(String(password), user.password_hash)
-          : await verifyNothing(String(password));
-        if (!user || !matches) return { data: false };
+      async ({ password, new_password }, { artist, reply }) => {
+        const user = byId.get(artist.id);
+        if (!user || !(await verifyPassword(String(password), user.password_hash))) {
+          return { data: false };
+        }
         const passwordHash = await hashPassword(String(new_password));
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
+        db.transaction(() => {
+          db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
+          sessions.endAll(user.id, reply);
+        })();
         return { data: true };
       },
+      { password: true },
     );
   },
 };

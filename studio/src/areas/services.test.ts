@@ -1,46 +1,55 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { buildStudio } from '../server.ts';
+import { signIn, type Client } from '../test-kit.ts';
 import { DEMO_AUDITION_SCRIPT } from './services.ts';
 
 describe('services area', () => {
   let studio: Awaited<ReturnType<typeof buildStudio>>;
-  before(async () => (studio = await buildStudio({ db: ':memory:' })));
+  let demo: Client & { id: number };
+  let ravi: Client & { id: number };
+  before(async () => {
+    studio = await buildStudio({ db: ':memory:' });
+    demo = await signIn(studio.app, 'demo@zorvane.test');
+    ravi = await signIn(studio.app, 'ravi@zorvane.test');
+  });
   after(() => studio.app.close());
 
-  const check = (body: object) =>
-    studio.app.inject({ method: 'POST', url: '/mapi/checkAuditionScript.php', payload: body });
-  const idOf = (email: string) =>
-    (studio.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
-
-  test('the audition check answers the artist with the audition the studio holds', async () => {
-    const cases: [object, unknown][] = [
+  test('the audition check answers the signed-in artist with the audition the studio holds', async () => {
+    const cases: [() => Client & { id: number }, object, number, unknown][] = [
       [
+        () => demo,
         { fname: 'Asha', lname: 'Verma', email: 'demo@zorvane.test', mobile: '9876543210' },
-        { id: idOf('demo@zorvane.test'), user_audition_script: DEMO_AUDITION_SCRIPT },
+        200,
+        { id: demo.id, user_audition_script: DEMO_AUDITION_SCRIPT },
       ],
       [
+        () => demo,
         { mobile: '9876543210' },
-        { id: idOf('demo@zorvane.test'), user_audition_script: DEMO_AUDITION_SCRIPT },
+        200,
+        { id: demo.id, user_audition_script: DEMO_AUDITION_SCRIPT },
       ],
       [
-        { email: 'ravi@zorvane.test', mobile: '9876500000' },
-        { id: idOf('ravi@zorvane.test'), user_audition_script: '' },
+        () => ravi,
+        { email: 'RAVI@zorvane.test', mobile: '9876500000' },
+        200,
+        { id: ravi.id, user_audition_script: '' },
       ],
-      [{ email: 'nobody@zorvane.test', mobile: '' }, {}],
-      [{}, {}],
+      [() => ravi, {}, 200, { id: ravi.id, user_audition_script: '' }],
+      [() => ravi, { email: 'demo@zorvane.test' }, 403, undefined],
+      [() => ravi, { email: 'nobody@zorvane.test', mobile: '' }, 403, undefined],
     ];
-    for (const [body, data] of cases) {
-      const res = await check(body);
-      assert.equal(res.statusCode, 200, JSON.stringify(body));
-      assert.deepEqual(res.json(), { data }, JSON.stringify(body));
+    for (const [who, body, status, data] of cases) {
+      const res = await who().post('checkAuditionScript.php', body);
+      assert.equal(res.status, status, JSON.stringify(body));
+      if (data !== undefined) assert.deepEqual(res.json, { data }, JSON.stringify(body));
     }
   });
 
   test('a malformed audition check answers 400 with a JSON error', async () => {
-    const res = await check({ email: { $ne: 1 } });
-    assert.equal(res.statusCode, 400);
-    assert.equal(typeof res.json().error, 'string');
+    const res = await demo.post('checkAuditionScript.php', { email: { $ne: 1 } });
+    assert.equal(res.status, 400);
+    assert.equal(typeof res.json.error, 'string');
   });
 
   test('a tile image is served at the address the app builds', async () => {

@@ -70,26 +70,21 @@ export const servicesArea: StudioArea = {
     }
   },
   register(app, { db }) {
-    const userByEmail = db.prepare<[string], { id: number; user_audition_script: string | null }>(
-      'SELECT id, user_audition_script FROM users WHERE email = ?',
-    );
-    const userByMobile = db.prepare<[string], { id: number; user_audition_script: string | null }>(
-      "SELECT id, user_audition_script FROM users WHERE mobile <> '' AND mobile = ?",
+    const userById = db.prepare<[number], { id: number; user_audition_script: string | null }>(
+      'SELECT id, user_audition_script FROM users WHERE id = ?',
     );
     const latestScript = db.prepare<[number], { script: string }>(
       'SELECT script FROM audition_scripts WHERE user_id = ? ORDER BY id DESC LIMIT 1',
     );
 
-    // Whether the studio holds the artist's audition: the artist's id and the audition, or
-    // an empty text; an unknown artist answers an empty record.
+    // Whether the studio holds the signed-in artist's audition: the artist's id and the
+    // audition, or an empty text.
     script<{ fname?: string; lname?: string; email?: string | number; mobile?: string | number }>(
       app,
       'checkAuditionScript.php',
       bodySchema([], ['fname', 'lname', 'email', 'mobile']),
-      ({ email, mobile }) => {
-        const user =
-          (email !== undefined && email !== '' ? userByEmail.get(String(email)) : undefined) ??
-          (mobile !== undefined && mobile !== '' ? userByMobile.get(String(mobile)) : undefined);
+      (_body, { artist }) => {
+        const user = userById.get(artist.id);
         if (!user) return { data: {} };
         const audition = latestScript.get(user.id)?.script ?? user.user_audition_script ?? '';
         return { data: { id: user.id, user_audition_script: audition } };

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { StudioArea } from '../area.ts';
 import type { Db } from '../db.ts';
 import { playlistIds, type PlaylistKey } from '../../../src/environments/playlists.ts';
@@ -108,6 +108,20 @@ function fail(reply: FastifyReply, { code, message, reason }: PlatformError) {
 
 type Query = Record<string, string | undefined>;
 
+/** The query, when every member is given at most once; a repeated one is refused. */
+function singleMembers(raw: unknown): { query: Query } | { error: PlatformError } {
+  const query = raw as Record<string, string | string[] | undefined>;
+  const repeated = Object.keys(query).find((k) => Array.isArray(query[k]));
+  if (repeated === undefined) return { query: query as Query };
+  return {
+    error: {
+      code: 400,
+      message: `Parameter ${repeated.slice(0, 40)} may be given only once.`,
+      reason: 'invalidParameter',
+    },
+  };
+}
+
 /** The key is required but any key is taken; it is never logged or echoed. */
 function checkKey(query: Query): PlatformError | undefined {
   if (!query['key']) {
@@ -175,12 +189,6 @@ function partsOf(wanted: Set<string>, parts: Record<string, () => object>): Reco
       .filter(([name]) => wanted.has(name))
       .map(([name, make]) => [name, make()]),
   );
-}
-
-/** This server's own origin as the client reached it, for thumbnail addresses. */
-function originOf(req: FastifyRequest): string {
-  const host = /^[A-Za-z0-9.:[\]-]+$/.test(req.headers.host ?? '') ? req.headers.host : 'localhost';
-  return `${req.protocol}://${host}`;
 }
 
 /** A small picture per video: its title on a colour picked from its id. */
@@ -257,7 +265,7 @@ export const videoPlatformArea: StudioArea = {
   seed({ db }) {
     seed(db);
   },
-  register(app, { db }) {
+  register(app, { db, publicOrigin: base }) {
     const count = db.prepare<[string], { n: number }>(
       'SELECT COUNT(*) AS n FROM yt_playlist_items WHERE playlist_id = ?',
     );
@@ -269,7 +277,9 @@ export const videoPlatformArea: StudioArea = {
     const video = db.prepare<[string], VideoRow>('SELECT * FROM yt_videos WHERE video_id = ?');
 
     app.get('/youtube/v3/playlistItems', async (req, reply) => {
-      const query = req.query as Query;
+      const single = singleMembers(req.query);
+      if ('error' in single) return fail(reply, single.error);
+      const { query } = single;
       const parts = requestedParts(query, ['id', 'snippet', 'contentDetails', 'status']);
       const error =
         checkKey(query) ?? (parts instanceof Set ? undefined : parts) ?? checkPaging(query);
@@ -295,7 +305,6 @@ export const videoPlatformArea: StudioArea = {
       const offset = query['pageToken'] ? offsetOfToken(query['pageToken'])! : 0;
       const rows = page.all(playlistId, size, offset);
       const wanted = parts as Set<string>;
-      const base = originOf(req);
       const next = offset + size;
       return {
         kind: 'youtube#playlistItemListResponse',
@@ -323,7 +332,9 @@ export const videoPlatformArea: StudioArea = {
     });
 
     app.get('/youtube/v3/videos', async (req, reply) => {
-      const query = req.query as Query;
+      const single = singleMembers(req.query);
+      if ('error' in single) return fail(reply, single.error);
+      const { query } = single;
       const parts = requestedParts(query, ['id', 'snippet', 'contentDetails', 'status']);
       const error = checkKey(query) ?? (parts instanceof Set ? undefined : parts);
       if (error) return fail(reply, error);
@@ -335,7 +346,6 @@ export const videoPlatformArea: StudioArea = {
         });
       }
       const wanted = parts as Set<string>;
-      const base = originOf(req);
       // Unknown ids are left out, as the platform does: no such video gives no items.
       const rows = query['id']
         .split(',')

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { buildStudio } from '../server.ts';
+import { signIn } from '../test-kit.ts';
 
 async function studio() {
-  const { app, db } = await buildStudio({ db: ':memory:' });
-  const user = (
-    db.prepare("SELECT id FROM users WHERE email = 'ravi@zorvane.test'").get() as {
-      id: number;
-    }
-  ).id;
+  const { app } = await buildStudio({ db: ':memory:' });
+  const ravi = await signIn(app, 'ravi@zorvane.test');
+  const user = ravi.id;
   const post = async (script: string, body: object) => {
-    const res = await app.inject({ method: 'POST', url: `/mapi/${script}`, payload: body });
-    return { status: res.statusCode, json: res.json() as { data?: unknown } };
+    const { status, json } = await ravi.post(script, body);
+    return { status, json: json as { data?: unknown } };
   };
   const record = (video: string, module = 'quick-links') => ({
     umv_user_id: user,
@@ -42,22 +40,22 @@ test('watched videos are kept per user and module, once per video', async () => 
   // The read after a tap sends the whole record; it still lists the whole module.
   const reread = await post('umv_get.php', record('vidB'));
   assert.equal((reread.json.data as unknown[]).length, 2);
-  // Another user sees none of them.
-  assert.deepEqual(await watched('quick-links', user + 1000), []);
-  await app.close();
-});
-
-test('an unknown user records nothing', async () => {
-  const { app, post, record, watched } = await studio();
-  const res = await post('umv_add.php', { ...record('vidA'), umv_user_id: 99999 });
-  assert.deepEqual(res.json, { data: false });
-  assert.deepEqual(await watched('quick-links', 99999), []);
+  // The demo artist sees none of them.
+  const demo = await signIn(app, 'demo@zorvane.test');
+  const theirs = await demo.post('umv_get.php', {
+    umv_user_id: demo.id,
+    umv_module_name: 'quick-links',
+  });
+  assert.ok(
+    !(theirs.json.data as { umv_video_id: string }[]).some((r) => r.umv_video_id === 'vidA'),
+  );
   await app.close();
 });
 
 const badBodies: [string, (r: Record<string, unknown>) => Record<string, unknown>][] = [
   ['an unknown module', (r) => ({ ...r, umv_module_name: 'films' })],
   ['a missing video id', ({ umv_video_id: _, ...r }) => r],
+  ['an empty video id', (r) => ({ ...r, umv_video_id: '' })],
   ['a video id that is no text', (r) => ({ ...r, umv_video_id: { $gt: '' } })],
 ];
 for (const [name, change] of badBodies) {

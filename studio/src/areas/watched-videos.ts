@@ -1,7 +1,6 @@
 import type { StudioArea } from '../area.ts';
-import { script } from '../area.ts';
+import { ID_SCHEMA, script } from '../area.ts';
 import { DEMO_ARTIST, userIdByEmail } from './account.ts';
-import { userIdOf } from './paging.ts';
 import { playlistIds } from '../../../src/environments/playlists.ts';
 import { seededVideoId } from './video-platform.ts';
 
@@ -19,7 +18,6 @@ const RECORD_KEYS = [
 type WatchedRecord = Record<(typeof RECORD_KEYS)[number], string | number>;
 
 const text = (maxLength: number) => ({ type: 'string', maxLength });
-const userId = { type: ['string', 'number'] };
 const module = { type: 'string', enum: VIDEO_MODULES };
 
 /** A read names the user and module; after a tap the app sends the whole record. */
@@ -27,7 +25,7 @@ const getSchema = {
   type: 'object',
   required: ['umv_user_id', 'umv_module_name'],
   properties: {
-    umv_user_id: userId,
+    umv_user_id: ID_SCHEMA,
     umv_module_name: module,
     umv_video_id: text(64),
     umv_video_completed: text(16),
@@ -35,7 +33,12 @@ const getSchema = {
   },
 };
 
-const addSchema = { ...getSchema, required: [...RECORD_KEYS] };
+/** A record names its video: an empty id is refused, not taken as "nothing to record". */
+const addSchema = {
+  ...getSchema,
+  required: [...RECORD_KEYS],
+  properties: { ...getSchema.properties, umv_video_id: { ...text(64), minLength: 1 } },
+};
 
 export const watchedVideosArea: StudioArea = {
   name: 'watched-videos',
@@ -76,7 +79,6 @@ export const watchedVideosArea: StudioArea = {
               umv_video_playlist
        FROM user_module_videos WHERE umv_user_id = ? AND umv_module_name = ? ORDER BY umv_id`,
     );
-    const user = db.prepare('SELECT id FROM users WHERE id = ?');
     const upsert = db.prepare(
       `INSERT INTO user_module_videos
          (umv_user_id, umv_module_name, umv_video_id, umv_video_completed, umv_video_playlist)
@@ -92,16 +94,14 @@ export const watchedVideosArea: StudioArea = {
       app,
       'umv_get.php',
       getSchema,
-      ({ umv_user_id, umv_module_name }) => ({
-        data: list.all(userIdOf(umv_user_id), umv_module_name),
+      ({ umv_module_name }, { artist }) => ({
+        data: list.all(artist.id, umv_module_name),
       }),
     );
 
-    // One watched video; a user the server does not know records nothing.
-    script<WatchedRecord>(app, 'umv_add.php', addSchema, (body) => {
-      const id = userIdOf(body.umv_user_id);
-      if (!user.get(id) || !body.umv_video_id) return { data: false };
-      upsert.run({ ...body, umv_user_id: id });
+    // One watched video of the signed-in artist.
+    script<WatchedRecord>(app, 'umv_add.php', addSchema, (body, { artist }) => {
+      upsert.run({ ...body, umv_user_id: artist.id });
       return { data: true };
     });
   },
