@@ -218,8 +218,9 @@ test.describe('profile hub', () => {
     const again = hubCard(page, 'personal-details');
     await expect(textbox(again, 'Father Name')).toHaveValue('Raj Kapoor');
     await expect(textbox(again, 'DOB')).toHaveValue('12 March 1999');
-    // Never read back.
-    await expect(textbox(again, 'Profile Title')).toHaveValue('');
+    // The saved title and names are read back with the record.
+    await expect(textbox(again, 'Profile Title')).toHaveValue('Lead actor');
+    await expect(textbox(again, 'First Name')).toHaveValue(NON_MEMBER.fname);
     await hubCardTitle(page, 'languages').click();
     await expect(textbox(hubCard(page, 'languages'), 'Enter Languages')).toHaveValue(
       'Hindi, Marathi',

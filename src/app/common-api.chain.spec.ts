@@ -45,7 +45,9 @@ class FakeXhr {
       (this.listeners.get(type) ?? []).filter((f) => f !== fn),
     );
   }
+  aborted = false;
   abort() {
+    this.aborted = true;
     this.readyState = this.DONE;
   }
   getAllResponseHeaders() {
@@ -137,6 +139,31 @@ describe('CommonAPIService on the wire', () => {
     const outcome = watch(api.enquiry({}));
     respond(sent[0]);
     expect(outcome()).toEqual(expected);
+  });
+
+  it.each<[string, (api: CommonAPIService) => Observable<ApiReply>, boolean]>([
+    ['a profile save', (a) => a.updateCategories({ category_details: [], userid: 1 }), false],
+    ['the enquiry', (a) => a.enquiry({ fname: 'A' }), false],
+    ['a watched-video record', (a) => a.addUserVideos({ umv_user_id: 1 }), false],
+    ['the device-id report', (a) => a.checkForUUID({ email: 'a@b.c' }), false],
+    ['a load', (a) => a.getUserCategory({ user_id: 1 }), true],
+  ])('%s whose caller stops listening is aborted: %s', (_kind, call, aborted) => {
+    const subscription = call(api).subscribe();
+    subscription.unsubscribe();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].aborted).toBe(aborted);
+  });
+
+  it('a write left by its caller still runs to its answer, once', () => {
+    const seen: unknown[] = [];
+    const subscription = api.updateSkills({ skills: [] }).subscribe((r) => seen.push(r));
+    subscription.unsubscribe();
+    sent[0].answer(200, '{"data":true}');
+    expect(seen).toEqual([]);
+    const later = watch(api.updateSkills({ skills: [] }));
+    expect(sent).toHaveLength(2);
+    sent[1].answer(200, '{"data":true}');
+    expect(later()).toEqual({ reply: { data: true } });
   });
 
   it('sends again for each subscription', () => {

@@ -1,3 +1,4 @@
+import type { FIELD_LENGTHS } from './field-lengths';
 import type { PlaylistKey } from './playlists';
 
 /** Shape of the build-time settings; each build picks one file of values. */
@@ -7,6 +8,8 @@ export interface Settings {
   serverBaseUrl: string;
   /** How long a server or video-platform request may stay unanswered before it fails, in ms. */
   requestTimeLimitMs: number;
+  /** The longest text of each kind of field the server takes; each field's `maxlength`. */
+  fieldLengths: typeof FIELD_LENGTHS;
   youtube: {
     /** Base of the video platform's data API, with a closing "/". */
     apiBase: string;

@@ -1,9 +1,11 @@
+import { FIELD_LENGTHS } from './field-lengths';
 import { playlistIds } from './playlists';
 import { Settings } from './settings';
 
 /** Settings that are the same in every build: store entries, phone numbers, outside links, video ids. */
 export const studioSettings = {
   requestTimeLimitMs: 30_000,
+  fieldLengths: FIELD_LENGTHS,
   store: {
     appId: 'com.zorvane.pelmira',
     iosUrl: 'https://apps.apple.com/app/id0000000000',

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db.ts';
+import { FIELD_LENGTHS } from '../../src/environments/field-lengths.ts';
 import type { StudioLimits } from './limits.ts';
 import type { Artist, Sessions } from './sessions.ts';
 
@@ -32,10 +33,11 @@ export interface StudioArea {
   register(app: FastifyInstance, ctx: StudioContext): void;
 }
 
-/** Longest texts a script takes: an e-mail address, any other text, an HTML block. */
-export const EMAIL_MAX = 320;
-export const TEXT_MAX = 1_000;
-export const HTML_MAX = 10_000;
+/** Longest texts a script takes: an e-mail address, any other text, an HTML block; the app's
+ *  fields carry the same limits. */
+export const EMAIL_MAX = FIELD_LENGTHS.email;
+export const TEXT_MAX = FIELD_LENGTHS.text;
+export const HTML_MAX = FIELD_LENGTHS.message;
 
 /** Body members that carry the id of the artist a request is about. */
 export const ARTIST_ID_MEMBERS = [

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { AsyncSubject, Observable, Subject, defer } from 'rxjs';
 import { PushPayload } from '../platform/ports';
 import { ApiReply } from './api-reply';
 
@@ -27,36 +27,49 @@ export class CommonAPIService {
     return this.notificationArrivedStatus;
   }
 
+  /** A load: unsubscribing (its page going) cancels it. */
   private post(path: string, request: ApiRequest): Observable<ApiReply> {
     return this.http.post<ApiReply>(path, request);
   }
 
+  /**
+   * A request that stores something: once sent it runs to its end (the time limit bounds it),
+   * whoever stops listening. Sent on subscription, as a load is.
+   */
+  private write(path: string, request: ApiRequest): Observable<ApiReply> {
+    return defer(() => {
+      const reply = new AsyncSubject<ApiReply>();
+      this.http.post<ApiReply>(path, request).subscribe(reply);
+      return reply;
+    });
+  }
+
   authentication = (r: ApiRequest) => this.post('auth.php', r);
-  registration = (r: ApiRequest) => this.post('registration_referal.php', r);
-  enquiry = (r: ApiRequest) => this.post('enquiry.php', r);
-  forgotPassword = (r: ApiRequest) => this.post('forgotPassword.php', r);
-  updatePassword = (r: ApiRequest) => this.post('updatePassword.php', r);
+  registration = (r: ApiRequest) => this.write('registration_referal.php', r);
+  enquiry = (r: ApiRequest) => this.write('enquiry.php', r);
+  forgotPassword = (r: ApiRequest) => this.write('forgotPassword.php', r);
+  updatePassword = (r: ApiRequest) => this.write('updatePassword.php', r);
   getUserVideos = (r: ApiRequest) => this.post('umv_get.php', r);
-  addUserVideos = (r: ApiRequest) => this.post('umv_add.php', r);
+  addUserVideos = (r: ApiRequest) => this.write('umv_add.php', r);
   checkAuditionScript = (r: ApiRequest) => this.post('checkAuditionScript.php', r);
-  deleteAccount = (r: ApiRequest) => this.post('deleteAccount.php', r);
-  checkForUUID = (r: ApiRequest) => this.post('updateUUID.php', r);
-  updateProfileDetail = (r: ApiRequest) => this.post('profile/updatePersonalDetails.php', r);
-  updateIntroVideo = (r: ApiRequest) => this.post('profile/updateIntroVideo.php', r);
-  updateContacts = (r: ApiRequest) => this.post('profile/updateContactDetail.php', r);
-  updateEducation = (r: ApiRequest) => this.post('profile/updateEducationDetail.php', r);
-  updateCategories = (r: ApiRequest) => this.post('profile/updateCategory.php', r);
-  updateLanguageDetail = (r: ApiRequest) => this.post('profile/updateLanguages.php', r);
-  updateArtistCardDetail = (r: ApiRequest) => this.post('profile/updateArtistCard.php', r);
-  updatePhysicalDetail = (r: ApiRequest) => this.post('profile/updatePhysicalDescription.php', r);
-  updateWorkPreference = (r: ApiRequest) => this.post('profile/updateWorkPreferences.php', r);
-  updateSkills = (r: ApiRequest) => this.post('profile/updateSkills.php', r);
-  updatePassportDetail = (r: ApiRequest) => this.post('profile/updatePassport.php', r);
-  updateRolePreferences = (r: ApiRequest) => this.post('profile/updateRolePreferences.php', r);
-  updateUserInterest = (r: ApiRequest) => this.post('profile/updateUserInterests.php', r);
-  updateSocialProfiles = (r: ApiRequest) => this.post('profile/updateSocialProfiles.php', r);
-  updateCertifications = (r: ApiRequest) => this.post('profile/updateCertifications.php', r);
-  updateDeclaration = (r: ApiRequest) => this.post('profile/updateDeclaration.php', r);
+  deleteAccount = (r: ApiRequest) => this.write('deleteAccount.php', r);
+  checkForUUID = (r: ApiRequest) => this.write('updateUUID.php', r);
+  updateProfileDetail = (r: ApiRequest) => this.write('profile/updatePersonalDetails.php', r);
+  updateIntroVideo = (r: ApiRequest) => this.write('profile/updateIntroVideo.php', r);
+  updateContacts = (r: ApiRequest) => this.write('profile/updateContactDetail.php', r);
+  updateEducation = (r: ApiRequest) => this.write('profile/updateEducationDetail.php', r);
+  updateCategories = (r: ApiRequest) => this.write('profile/updateCategory.php', r);
+  updateLanguageDetail = (r: ApiRequest) => this.write('profile/updateLanguages.php', r);
+  updateArtistCardDetail = (r: ApiRequest) => this.write('profile/updateArtistCard.php', r);
+  updatePhysicalDetail = (r: ApiRequest) => this.write('profile/updatePhysicalDescription.php', r);
+  updateWorkPreference = (r: ApiRequest) => this.write('profile/updateWorkPreferences.php', r);
+  updateSkills = (r: ApiRequest) => this.write('profile/updateSkills.php', r);
+  updatePassportDetail = (r: ApiRequest) => this.write('profile/updatePassport.php', r);
+  updateRolePreferences = (r: ApiRequest) => this.write('profile/updateRolePreferences.php', r);
+  updateUserInterest = (r: ApiRequest) => this.write('profile/updateUserInterests.php', r);
+  updateSocialProfiles = (r: ApiRequest) => this.write('profile/updateSocialProfiles.php', r);
+  updateCertifications = (r: ApiRequest) => this.write('profile/updateCertifications.php', r);
+  updateDeclaration = (r: ApiRequest) => this.write('profile/updateDeclaration.php', r);
   getProfileDetail = (r: ApiRequest) => this.post('profile/getProfileDetail.php', r);
   getUserContact = (r: ApiRequest) => this.post('profile/getUserContact.php', r);
   getUserEducation = (r: ApiRequest) => this.post('profile/getUserEducation.php', r);
@@ -72,11 +85,11 @@ export class CommonAPIService {
     this.post('checkMembershipPaymentStatus.php', r);
   getAvailableAuditionList = (r: ApiRequest) => this.post('auditions/getAuditions.php', r);
   submitSubscriptionAudition = (r: ApiRequest) =>
-    this.post('auditions/insert_user_audition.php', r);
+    this.write('auditions/insert_user_audition.php', r);
   getAppliedAuditionList = (r: ApiRequest) => this.post('auditions/getUserAuditions.php', r);
-  makeAuditionRead = (r: ApiRequest) => this.post('auditions/insert_user_audition_read.php', r);
+  makeAuditionRead = (r: ApiRequest) => this.write('auditions/insert_user_audition_read.php', r);
   getAvailableAccomodationList = (r: ApiRequest) =>
     this.post('accomodation/getAccomodations.php', r);
   makeAccomodationRead = (r: ApiRequest) =>
-    this.post('accomodation/insert_user_accomodations_read.php', r);
+    this.write('accomodation/insert_user_accomodations_read.php', r);
 }

@@ -285,6 +285,72 @@ describe('page plumbing', () => {
       ]);
     });
 
+    describe('a second tap while a request with a body is out', () => {
+      // Each step: a tap sending that body, 'answer' for the oldest request out, or 'wait' for
+      // the overlay's own time limit to pass. Then the bodies the server got, in order.
+      type Step = string | 'answer' | 'wait';
+      it.each<[string, Step[], string[]]>([
+        ['the same body while the overlay is up: ignored', ['a', 'a', 'answer'], ['a']],
+        [
+          'other values: sent once the first has answered',
+          ['a', 'b', 'answer', 'answer'],
+          ['a', 'b'],
+        ],
+        [
+          'several others: each once, in order',
+          ['a', 'b', 'b', 'c', 'answer', 'answer', 'answer'],
+          ['a', 'b', 'c'],
+        ],
+        [
+          'the same body after the overlay closed by itself: sent again after',
+          ['a', 'wait', 'a', 'answer', 'answer'],
+          ['a', 'a'],
+        ],
+        [
+          'back to the body out: sent after the other',
+          ['a', 'b', 'a', 'answer', 'answer', 'answer'],
+          ['a', 'b', 'a'],
+        ],
+      ])('%s', (_name, steps, received) => {
+        vi.useFakeTimers();
+        const { helpers } = open().componentInstance;
+        const out: { body: string; reply: Subject<string> }[] = [];
+        const got: string[] = [];
+        for (const step of steps) {
+          if (step === 'answer') {
+            const first = out.shift()!;
+            first.reply.next('ok');
+          } else if (step === 'wait') {
+            vi.advanceTimersByTime(10000);
+          } else {
+            const reply = new Subject<string>();
+            helpers.request(
+              () => {
+                got.push(step);
+                out.push({ body: step, reply });
+                return reply.pipe(take(1));
+              },
+              { reply: () => undefined },
+              { body: { value: step } },
+            );
+          }
+        }
+        expect(got).toEqual(received);
+        expect(out).toEqual([]);
+        vi.useRealTimers();
+      });
+
+      it('a tap waiting when the page goes is never sent', () => {
+        const page = open();
+        const { helpers } = page.componentInstance;
+        const send = vi.fn(() => new Subject<string>());
+        helpers.request(send, { reply: () => undefined }, { body: 1 });
+        helpers.request(send, { reply: () => undefined }, { body: 2 });
+        page.destroy();
+        expect(send).toHaveBeenCalledTimes(1);
+      });
+    });
+
     it('a failure reaches the page, closes the overlay and frees the form', async () => {
       const { helpers } = open().componentInstance;
       const failed = vi.fn();

@@ -37,6 +37,12 @@ export interface RequestOptions {
    * such requests do not count as the form's request being out.
    */
   concurrent?: boolean;
+  /**
+   * What the request sends. A tap while one is out is then ignored only when it would send the
+   * same while that request's overlay is still up; with other values it goes once the one out
+   * has answered, so the server gets them in order. Without it every such tap is ignored.
+   */
+  body?: unknown;
 }
 
 /** An ad unit, named by its role; each has its own id in the settings. */
@@ -65,6 +71,10 @@ export class PageHelpers {
   /** Left for another page, while staying alive in the toolkit's stack. */
   private left = false;
   private readonly out = signal(false);
+  /** What the request out sends, and whether its overlay is still up. */
+  private sent: { body: string; overlayUp: boolean } | null = null;
+  /** Taps with other values, sent one after another as each answer comes. */
+  private readonly queued: { body: string; go: () => void }[] = [];
   /** True while a guarded request is out; a form may grey its button on it. */
   readonly requestOut: Signal<boolean> = this.out.asReadonly();
 
@@ -116,20 +126,28 @@ export class PageHelpers {
     options: RequestOptions = {},
   ): boolean {
     const exclusive = !options.concurrent;
-    if (exclusive && this.out()) return false;
+    if (exclusive && this.out()) return this.queue(send, handlers, options);
     if (options.networkCheck !== false && !this.checkForInternetConnection()) {
       this.sendNotification(NO_INTERNET);
       return false;
     }
     if (exclusive) this.out.set(true);
     const overlay = options.overlay === false ? null : this.presentLoading();
+    const sent = exclusive ? { body: JSON.stringify(options.body), overlayUp: !!overlay } : null;
+    if (sent) {
+      this.sent = sent;
+      const limit = this.variant.loadingLimit;
+      if (overlay && limit !== null) setTimeout(() => (sent.overlayUp = false), limit);
+    }
     let source = send();
     if (this.destroyRef) source = source.pipe(takeUntilDestroyed(this.destroyRef));
     source
       .pipe(
         finalize(() => {
           if (exclusive) this.out.set(false);
+          if (sent) sent.overlayUp = false;
           if (overlay) this.close(overlay);
+          if (exclusive) this.sendQueued();
         }),
       )
       .subscribe({
@@ -146,6 +164,32 @@ export class PageHelpers {
         },
       });
     return true;
+  }
+
+  private queue<T>(
+    send: () => Observable<T>,
+    handlers: RequestHandlers<T>,
+    options: RequestOptions,
+  ): boolean {
+    if (options.body === undefined) return false;
+    const body = JSON.stringify(options.body);
+    const last = this.queued.at(-1);
+    const same = last ? last.body === body : this.sent?.overlayUp && this.sent.body === body;
+    if (same) return false;
+    this.queued.push({ body, go: () => this.request(send, handlers, options) });
+    return true;
+  }
+
+  /** The next waiting tap, once nothing is out; a page that has gone sends none. */
+  private sendQueued(): void {
+    if (this.out()) return;
+    const next = this.queued.shift();
+    if (!next) return;
+    if (this.destroyed) {
+      this.queued.length = 0;
+      return;
+    }
+    next.go();
   }
 
   sendNotification(message: string): void {

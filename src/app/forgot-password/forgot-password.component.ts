@@ -19,6 +19,7 @@ export class ForgotPasswordComponent implements OnInit {
 
   model: { email?: string } = {};
   protected readonly enquiryPhone = environment.phones.enquiry;
+  protected readonly lengths = environment.fieldLengths;
   protected readonly icons = { addCircle, call };
 
   ngOnInit(): void {

@@ -18,6 +18,7 @@ export class LoginComponent implements OnInit {
 
   protected readonly icons = { call };
   protected readonly enquiryPhone = environment.phones.enquiry;
+  protected readonly lengths = environment.fieldLengths;
   protected readonly signInSignUpHelp = environment.videoLinks.signInSignUpHelp;
   protected readonly passwordRecoveryHelp = environment.videoLinks.passwordRecoveryHelp;
 

@@ -66,6 +66,7 @@ export class RegistrationComponent implements OnInit {
   model: RegistrationForm = {};
   uuid: string | null = null;
   protected readonly enquiryPhone = environment.phones.enquiry;
+  protected readonly lengths = environment.fieldLengths;
   protected readonly icons = { addCircle, call };
 
   /** Every field holds some text; blanks count. */

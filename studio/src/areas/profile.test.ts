@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { FIELD_LENGTHS } from '../../../src/environments/field-lengths.ts';
 import { buildStudio } from '../server.ts';
 import { signIn } from '../test-kit.ts';
 import { DEMO_ARTIST, NON_MEMBER } from './account.ts';
@@ -370,6 +371,31 @@ describe('profile scripts', () => {
       assert.equal(typeof res.json['error'], 'string');
     }
     assert.deepEqual(everything(s), stored);
+  });
+
+  test("a text longer than the app's field limit answers 400 naming the member", async () => {
+    const max = FIELD_LENGTHS.text;
+    const cases: [string, (a: Artist, text: string) => Json, string][] = [
+      [
+        'updatePersonalDetails.php',
+        (a, t) => ({ profiletitle: t, email: a.email }),
+        'profiletitle',
+      ],
+      [
+        'updateCertifications.php',
+        (a, t) => ({ certifications: [{ name: 'ok' }, { name: t }], userid: a.user_id }),
+        'name',
+      ],
+      ['updatePhysicalDescription.php', (a, t) => ({ weight: t, userid: a.user_id }), 'weight'],
+    ];
+    for (const [script, body, member] of cases) {
+      const t = await open();
+      const refused = await post(t, script, body(t.demo, 'x'.repeat(max + 1)));
+      assert.equal(refused.status, 400, script);
+      assert.match(String(refused.json['error']), new RegExp(`\\b${member}\\b`), script);
+      assert.deepEqual((await post(t, script, body(t.demo, 'x'.repeat(max)))).json, { data: true });
+      await t.app.close();
+    }
   });
 
   test('a user key that is not the signed-in artist is refused and nothing is stored', async () => {

@@ -130,6 +130,21 @@ describe('EnquiryComponent', () => {
     expect(fakes.overlays.toasts).toEqual([FAILED, THANKS]);
   });
 
+  it('a tap with another subject while the enquiry is out goes once the first has answered', async () => {
+    fill();
+    const first = send();
+    page.setField('subject', 'Another');
+    page.registration();
+    http.expectNone('enquiry.php');
+    first.flush({ data: true });
+    await settle();
+    const second = http.expectOne('enquiry.php');
+    expect(second.request.body).toEqual({ ...first.request.body, subject: 'Another' });
+    second.flush({ data: true });
+    await settle();
+    expect(fakes.overlays.toasts).toEqual([THANKS, THANKS]);
+  });
+
   it('offline: only the network toast, the values stay, and the next tap online sends them', () => {
     fakes.network.states = [false, true];
     fill();

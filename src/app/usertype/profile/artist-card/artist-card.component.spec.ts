@@ -10,6 +10,8 @@ import { ArtistCardComponent } from './artist-card.component';
 const LOAD = 'profile/getUserArtistCard.php';
 const SAVE = 'profile/updateArtistCard.php';
 const CARD = { provider: 'CINTAA', document_path: 'C:\\fakepath\\card.pdf' };
+/** What the server holds after a save switched off. */
+const EMPTY_CARD = { provider: '', document_path: '' };
 
 type Step = ['load', unknown] | ['switch', boolean] | ['save ok'];
 
@@ -46,6 +48,20 @@ describe('ArtistCardComponent', () => {
     ['no card: an empty list', [['load', []]], false],
     ['no card: "error"', [['load', 'error']], false],
     ['no card: no list', [['load', true]], false],
+    ['a card holding neither union nor document', [['load', [EMPTY_CARD]]], false],
+    [
+      'a card found, then one holding nothing after a save',
+      [['load', [CARD]], ['save ok'], ['load', [EMPTY_CARD]]],
+      false,
+    ],
+    [
+      'switched on while the load that finds nothing is out',
+      [
+        ['switch', true],
+        ['load', [EMPTY_CARD]],
+      ],
+      true,
+    ],
     [
       'no card, switched on',
       [
@@ -103,25 +119,55 @@ describe('ArtistCardComponent', () => {
     expect(s.el.querySelector('.update-button')).not.toBeNull();
   });
 
-  it('a loaded card fills the union field; switched off, Update still sends the held values', async () => {
-    await run([['load', [CARD]]]);
-    expect(union()?.value).toBe('CINTAA');
-    expect(s.page.artistCardStatus()).toBe(true);
-    switchToggle(toggle(), false);
-    s.page.update();
-    expect(s.http.expectOne(SAVE).request.body).toEqual({ ...CARD, userid: 7 });
-    expect(s.page.artistCardStatus()).toBe(true);
-  });
-
-  it('nothing stored and nothing entered: Update sends the user id alone', async () => {
-    await run([['load', []]]);
+  it.each<[string, Step[], Record<string, unknown>]>([
+    ['a loaded card, untouched', [['load', [CARD]]], { ...CARD, userid: 7 }],
+    // "No" means no card: the stored one is cleared, not sent back.
+    [
+      'a loaded card, switched off',
+      [
+        ['load', [CARD]],
+        ['switch', false],
+      ],
+      { ...EMPTY_CARD, userid: 7 },
+    ],
+    ['nothing stored, switch left off', [['load', []]], { ...EMPTY_CARD, userid: 7 }],
+    [
+      'nothing stored, switched on, nothing entered',
+      [
+        ['load', []],
+        ['switch', true],
+      ],
+      { userid: 7 },
+    ],
+  ])('%s: what Update sends', async (_name, steps, body) => {
+    await run(steps);
     s.page.update();
     const req = s.http.expectOne(SAVE);
-    expect(req.request.body).toEqual({ userid: 7 });
+    expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(body));
     req.flush({ data: 'error' });
     await settle();
     expect(s.fakes.overlays.toasts).toEqual(['Error While Updating Profile !']);
   });
+
+  it.each([
+    ['is out', false],
+    ['failed', true],
+  ])(
+    'Update switched off while the load %s: the card is loaded before anything is sent',
+    async (_n, failed) => {
+      s = await renderSection(ArtistCardComponent);
+      let load = s.http.expectOne(LOAD);
+      if (failed) load.flush('down', { status: 500, statusText: 'Error' });
+      s.page.update();
+      s.http.expectNone(SAVE);
+      if (failed) load = s.http.expectOne(LOAD);
+      load.flush({ data: [CARD] });
+      await settle();
+      // The stored card shows and goes back as it is: nothing was cleared.
+      expect(s.page.showArtistFields()).toBe(true);
+      expect(s.http.expectOne(SAVE).request.body).toEqual({ ...CARD, userid: 7 });
+    },
+  );
 });
 
 describe('PassportComponent', () => {
@@ -129,7 +175,7 @@ describe('PassportComponent', () => {
 
   afterEach(() => s.http.verify());
 
-  it('the switch reveals the validity; the typed text is sent whatever the switch shows', async () => {
+  it('the switch reveals the validity; switched off, the empty text goes instead of the typed one', async () => {
     s = await renderSection(PassportComponent);
     const toggle = s.el.querySelector('ion-toggle') as HTMLIonToggleElement;
     const field = () => s.el.querySelector('ion-input[id$="-passport_validity"]');
@@ -143,6 +189,12 @@ describe('PassportComponent', () => {
     s.fixture.detectChanges();
     expect(field()).toBeNull();
     s.page.update();
+    const off = s.http.expectOne('profile/updatePassport.php');
+    expect(off.request.body).toEqual({ passport_validity: '', email: 'demo@zorvane.test' });
+    off.flush({ data: 'error' });
+    await settle();
+    switchToggle(toggle, true);
+    s.page.update();
     const req = s.http.expectOne('profile/updatePassport.php');
     expect(req.request.body).toEqual({
       passport_validity: 'till March 2031',
@@ -150,7 +202,10 @@ describe('PassportComponent', () => {
     });
     req.flush({ data: true });
     await settle();
-    expect(s.fakes.overlays.toasts).toEqual(['Profile Updated Successfully']);
+    expect(s.fakes.overlays.toasts).toEqual([
+      'Error While Updating Profile !',
+      'Profile Updated Successfully',
+    ]);
     // No load to repeat.
     s.http.expectNone(() => true);
   });

@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { OpenSection, openSection, settle } from '../../../../testing/profile-section';
 import { CertificationsAndAchivementsComponent } from './certifications-and-achivements.component';
 
@@ -17,6 +18,10 @@ const SENT_FIRST = {
   short_description: 'Level 1',
   document_path: 'C:\\fakepath\\cert.pdf',
 };
+
+const SECOND = { ...SENT_FIRST, name: 'Voice' };
+const BAD_BODY = { status: 400, statusText: 'Bad Request' };
+const SERVER_DOWN = { status: 500, statusText: 'Error' };
 
 describe('CertificationsAndAchivementsComponent', () => {
   let s: OpenSection<CertificationsAndAchivementsComponent>;
@@ -65,6 +70,26 @@ describe('CertificationsAndAchivementsComponent', () => {
     expect(s.fakes.overlays.toasts).toEqual(
       presses.map(() => 'Error While Updating Certificate !'),
     );
+  });
+
+  it.each<[string, (req: TestRequest) => void, unknown[]]>([
+    // A bad body would be refused again and again: its entry leaves the list.
+    ['refused as a bad body (400)', (r) => r.flush({ error: 'bad' }, BAD_BODY), [SECOND]],
+    ['lost on the network', (r) => r.error(new ProgressEvent('error')), [SENT_FIRST, SECOND]],
+    ['a server failure (500)', (r) => r.flush('', SERVER_DOWN), [SENT_FIRST, SECOND]],
+    ['answered "error"', (r) => r.flush({ data: 'error' }), [SENT_FIRST, SECOND]],
+  ])('after a save %s, the next press sends %j', async (_name, fail, next) => {
+    s = await openSection(CertificationsAndAchivementsComponent);
+    for (const [k, v] of Object.entries(FIRST)) s.page.setField(k, v);
+    s.page.update();
+    fail(s.http.expectOne(SAVE));
+    await settle();
+    expect(s.fakes.overlays.toasts).toEqual(['Error While Updating Certificate !']);
+    s.page.setField('title', 'Voice');
+    s.page.update();
+    const req = s.http.expectOne(SAVE);
+    expect(req.request.body['certifications']).toEqual(next);
+    req.flush({ data: true });
   });
 
   it('a success shows its text, reloads nothing and keeps the form', async () => {

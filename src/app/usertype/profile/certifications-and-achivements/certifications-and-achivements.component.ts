@@ -1,4 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, signal } from '@angular/core';
+import type { ApiRequest } from '../../../core/common-api.service';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import { SectionDefinition, fromSignIn, SIGN_IN_CONTACT } from '../frame/section-definition';
 import { ProfileFrameModule } from '../frame/profile-frame.module';
@@ -68,14 +70,23 @@ export const CERTIFICATIONS_SECTION: SectionDefinition<CertificationsAndAchiveme
 })
 export class CertificationsAndAchivementsComponent extends ProfileSectionPage {
   readonly section = CERTIFICATIONS_SECTION;
-  /** This visit's entries, oldest first; a failed save keeps them for the next press. */
+  /**
+   * This visit's entries, oldest first. A save that fails on the network or with an "error"
+   * reply keeps them for the next press; one the server refuses as a bad body (HTTP 400) takes
+   * the entries it carried out, so that they do not block every later save.
+   */
   readonly certificationArr = signal<readonly CertificationRecord[]>([]);
 
   override update(): void {
-    // A second press while a save is out adds nothing and sends nothing.
-    if (this.saving()) return;
     const entry = certificationRecord(this.model());
     this.certificationArr.update((list) => withEntry(list, entry));
     this.save();
+  }
+
+  protected override saveFailed(error: unknown, body: ApiRequest): void {
+    if (!(error instanceof HttpErrorResponse) || error.status !== 400) return;
+    const refused = body['certifications'];
+    if (!Array.isArray(refused)) return;
+    this.certificationArr.update((list) => list.filter((r) => !refused.includes(r)));
   }
 }

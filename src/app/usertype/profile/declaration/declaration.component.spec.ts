@@ -93,27 +93,34 @@ describe('DeclarationComponent', () => {
     s.http.expectNone(SAVE);
   });
 
-  it('on, off and on again send three saves in order, each answered by its own toast', async () => {
+  it('on, off and on again send three saves one after another, in order, each with its toast', async () => {
     s = await renderSection(DeclarationComponent);
     loadAnswers([]);
     for (const on of [true, false, true]) switchToggle(toggle(), on);
-    const saves = s.http.match(SAVE);
-    expect(saves.map((r) => r.request.body)).toEqual([
+    const sent: unknown[] = [];
+    for (const reply of [{ data: true }, { data: 'error' }, { data: true }]) {
+      // Each goes once the one before has answered, so the server gets them in order.
+      const [save] = s.http.match(SAVE);
+      sent.push(save.request.body);
+      save.flush(reply);
+      await settle();
+    }
+    expect(sent).toEqual([
       { declaration: 'yes', email: EMAIL },
       { declaration: 'no', email: EMAIL },
       { declaration: 'yes', email: EMAIL },
     ]);
-    saves[0].flush({ data: true });
-    saves[1].flush({ data: 'error' });
-    saves[2].flush({ data: true });
-    await settle();
     expect(s.fakes.overlays.toasts).toEqual([
       'Declaration Updated Successfully',
       'Error While Updating Declaration !',
       'Declaration Updated Successfully',
     ]);
-    // Only the successes reload.
-    expect(s.http.match(LOAD)).toHaveLength(2);
+    // Only the successes reload; a reload sent before the last switch does not undo it.
+    const reloads = s.http.match(LOAD);
+    expect(reloads).toHaveLength(2);
+    reloads[0].flush({ data: [{ declaration: 'yes' }] });
+    reloads[1].flush({ data: [{ declaration: 'yes' }] });
+    expect(toggle().checked).toBe(true);
   });
 
   it('a switch before the first load reply stays on when that reply still reports "no"', async () => {

@@ -39,7 +39,7 @@ export const DECLARATION_SECTION: SectionDefinition<DeclarationComponent> = {
     operation: 'getProfileDetail',
     userKey: 'email',
     fill: [],
-    received: (page, data) => page.loaded(data),
+    received: (page, data, mark) => page.loaded(data, mark),
   },
   save: {
     operation: 'updateDeclaration',
@@ -49,8 +49,6 @@ export const DECLARATION_SECTION: SectionDefinition<DeclarationComponent> = {
     ],
     success: 'Declaration Updated Successfully',
     failure: 'Error While Updating Declaration !',
-    // Each change is its own state: every one is sent, in order, none dropped.
-    eachChange: true,
   },
   noUpdateButton: true,
 };
@@ -67,7 +65,9 @@ export class DeclarationComponent extends ProfileSectionPage {
   /** What the save being built sends. */
   sending: 'yes' | 'no' = 'no';
 
-  loaded(data: unknown): void {
+  /** A switch the artist made after the request went out (`mark`) is not undone by its reply. */
+  loaded(data: unknown, mark = Infinity): void {
+    if (this.editedSince('declaration', mark)) return;
     const declared = isDeclared(data);
     if (declared !== null) this.declarationFlag.set(declared);
   }
@@ -79,6 +79,8 @@ export class DeclarationComponent extends ProfileSectionPage {
   /** Only the artist's own change comes here; the load's setting of the switch never does. */
   override toggleSwitched(_row: SectionRow, on: boolean): void {
     this.sending = on ? 'yes' : 'no';
+    this.setField('declaration', on);
+    // Each change is its own state: every one is sent, in order, one after another.
     this.save();
   }
 }

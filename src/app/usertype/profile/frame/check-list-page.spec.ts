@@ -182,6 +182,70 @@ describe('check-list sections', () => {
     expect(sentIds(save())).toEqual([1, 3]);
   });
 
+  describe('Update before the stored options are known', () => {
+    type Reply = ['rows', unknown[]] | ['status', number] | ['reply', unknown] | ['offline'];
+    const STORED: Reply = ['rows', [{ category_id: 1 }, { category_id: 3 }]];
+    const answerWith = (req: TestRequest, r: Reply) => {
+      if (r[0] === 'rows') req.flush({ data: r[1] });
+      else if (r[0] === 'reply') req.flush(r[1] as never);
+      else if (r[0] === 'status') req.flush('down', { status: r[1], statusText: 'Error' });
+      else req.error(new ProgressEvent('error'));
+    };
+
+    // The first load's answer (none yet while pending), the answer of the load Update waits
+    // for, then what the save carries (null: nothing sent) and the toast.
+    it.each<[string, Reply | 'pending', Reply, number[] | null, string[]]>([
+      ['pending, then answered', 'pending', STORED, [1, 2, 3], []],
+      ['failed with 500, loaded again', ['status', 500], STORED, [1, 2, 3], []],
+      ['failed offline, loaded again', ['offline'], STORED, [1, 2, 3], []],
+      ['answered "error", loaded again', ['reply', { data: 'error' }], STORED, [1, 2, 3], []],
+      [
+        'pending, then failing',
+        'pending',
+        ['status', 500],
+        null,
+        ['Error While Updating Categories !'],
+      ],
+      [
+        'failed, and failing again',
+        ['status', 500],
+        ['offline'],
+        null,
+        ['Error While Updating Categories !'],
+      ],
+      ['failed, nothing stored', ['status', 500], ['rows', []], [2], []],
+    ])('%s', async (_name, first, awaited, sent, toasts) => {
+      s = await openSection(CategoriesComponent);
+      let load = s.http.expectOne(LOAD);
+      if (first !== 'pending') answerWith(load, first);
+      switchTo(['Model', true]);
+      s.page.update();
+      s.page.update();
+      s.http.expectNone(SAVE);
+      if (first !== 'pending') load = s.http.expectOne(LOAD);
+      answerWith(load, awaited);
+      await settle();
+      expect(s.fakes.overlays.toasts).toEqual(toasts);
+      if (!sent) {
+        s.http.expectNone(SAVE);
+        expect(shownOn()).toEqual(['Model']);
+        return;
+      }
+      // The stored options and the artist's switch, sent once.
+      expect(sentIds(s.http.expectOne(SAVE))).toEqual(sent);
+    });
+
+    it('a switch made while the reload is out is kept when the stored rows arrive', async () => {
+      await open([]);
+      switchTo(['Model', true]);
+      s.page.load();
+      // Switched off after the reload went out: the stored Model it brings must not undo that.
+      switchTo(['Model', false]);
+      s.http.expectOne(LOAD).flush({ data: [{ category_id: 2 }, { category_id: 4 }] });
+      expect(shownOn()).toEqual(['Dancer']);
+    });
+  });
+
   it('without a sign-in record loads nothing and sends nothing', async () => {
     s = await openSection(CategoriesComponent, null);
     s.http.expectNone(LOAD);

@@ -9,12 +9,13 @@
  *
  * What a toggle shows: the stored state (`getCheckedStatus`) when first drawn and whenever a load
  * changes that option's stored state; in between, what the artist last switched it to, so a
- * reload that leaves an option as it was keeps the artist's switch. The page setting a toggle
- * never counts as a switch.
+ * reload that leaves an option as it was keeps the artist's switch, and so does any reload for
+ * a switch made after it went out. The page setting a toggle never counts as a switch.
  *
  * What Update sends: every option whose toggle shows on, in screen order, once each. The server
  * replaces the artist's stored options with the list, so a save must carry the stored options the
- * artist left on as well as the ones switched on during this visit, or it would drop them.
+ * artist left on as well as the ones switched on during this visit, or it would drop them: it is
+ * never built before a load has passed (it waits for the one out, or loads again first).
  */
 import { Directive, computed, signal } from '@angular/core';
 import { isRecord } from '../../../core/api-reply';
@@ -74,7 +75,7 @@ function checkListSection(list: CheckListDefinition, page: CheckListPage): Secti
       operation: list.load,
       userKey: 'user_id',
       fill: [],
-      received: (_page, data) => page.received(data),
+      received: (_page, data, mark) => page.received(data, mark),
     },
     save: {
       operation: list.save,
@@ -84,6 +85,7 @@ function checkListSection(list: CheckListDefinition, page: CheckListPage): Secti
       ],
       success: list.success,
       failure: list.failure,
+      buildsOnLoad: () => true,
     },
   };
 }
@@ -124,11 +126,15 @@ export abstract class CheckListPage extends ProfileSectionPage {
   /** The change handler: the artist switched the option's toggle. */
   setChecked(event: ToggleChange, id: number): void {
     const on = event.detail.checked;
+    this.setField(optionKey(this.checkList, id), on);
     this.switchedTo.update((m) => new Map(m).set(id, on));
   }
 
-  /** A successful load: its rows replace the loaded ones; an option whose stored state changed drops the artist's switch. */
-  received(data: unknown): void {
+  /**
+   * A successful load: its rows replace the loaded ones; an option whose stored state changed
+   * drops the artist's switch, unless the artist made it after `mark` (the request's).
+   */
+  received(data: unknown, mark = Infinity): void {
     const before = this.checkList.options.map((o) => this.getCheckedStatus(o.id));
     this.loadedRows.set(Array.isArray(data) ? data : []);
     const changed = this.checkList.options.filter(
@@ -137,7 +143,9 @@ export abstract class CheckListPage extends ProfileSectionPage {
     if (!changed.length) return;
     this.switchedTo.update((m) => {
       const next = new Map(m);
-      for (const o of changed) next.delete(o.id);
+      for (const o of changed) {
+        if (!this.editedSince(optionKey(this.checkList, o.id), mark)) next.delete(o.id);
+      }
       return next;
     });
   }

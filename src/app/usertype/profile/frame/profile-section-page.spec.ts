@@ -66,15 +66,15 @@ describe('profile section frame', () => {
 
   describe('load', () => {
     it.each<[string, Answer, unknown]>([
-      ['a null reply', ['reply', null], 'typed'],
-      ['a reply without data', ['reply', {}], 'typed'],
-      ['an empty list', ['reply', { data: [] }], 'typed'],
-      ['the text "error"', ['reply', { data: 'error' }], 'typed'],
-      ['data true (not a list)', ['reply', { data: true }], 'typed'],
-      ['a first element that is no record', ['reply', { data: [1] }], 'typed'],
-      ['data false', ['reply', { data: false }], 'typed'],
-      ['an error status', ['status', 500], 'typed'],
-      ['no connection', ['offline'], 'typed'],
+      ['a null reply', ['reply', null], 'before'],
+      ['a reply without data', ['reply', {}], 'before'],
+      ['an empty list', ['reply', { data: [] }], 'before'],
+      ['the text "error"', ['reply', { data: 'error' }], 'before'],
+      ['data true (not a list)', ['reply', { data: true }], 'before'],
+      ['a first element that is no record', ['reply', { data: [1] }], 'before'],
+      ['data false', ['reply', { data: false }], 'before'],
+      ['an error status', ['status', 500], 'before'],
+      ['no connection', ['offline'], 'before'],
       [
         'a stored link',
         ['reply', { data: [{ user_intro_video: 'https://v.test/x' }] }],
@@ -93,10 +93,33 @@ describe('profile section frame', () => {
       ],
     ])('%s', async (_name, reply, expected) => {
       await open();
-      s.page.setField('introvideo', 'typed');
+      http.expectOne(LOAD).flush({ data: [{ user_intro_video: 'before' }] });
+      s.page.load();
       answer(http.expectOne(LOAD), reply);
       expect(s.page.model()['introvideo']).toEqual(expected);
       expect(s.fakes.overlays.toasts).toEqual([]);
+    });
+
+    it.each<[string, 'open' | 'save']>([
+      ['the first load', 'open'],
+      ['the reload after a save', 'save'],
+    ])('a field typed while %s is out keeps what the artist typed', async (_name, when) => {
+      await open();
+      if (when === 'save') {
+        http.expectOne(LOAD).flush({ data: [{ user_intro_video: 'before' }] });
+        s.page.update();
+        // Typed while the save is out: its reload must not put the stored link back.
+        s.page.setField('introvideo', 'typed');
+        http.expectOne(SAVE).flush({ data: true });
+      } else {
+        s.page.setField('introvideo', 'typed');
+      }
+      http.expectOne(LOAD).flush({ data: [{ user_intro_video: 'as stored' }] });
+      expect(s.page.model()['introvideo']).toBe('typed');
+      // A load sent after the typing fills the field again.
+      s.page.load();
+      http.expectOne(LOAD).flush({ data: [{ user_intro_video: 'as stored' }] });
+      expect(s.page.model()['introvideo']).toBe('as stored');
     });
   });
 
@@ -182,13 +205,17 @@ describe('profile section frame', () => {
       http.expectOne(LOAD).flush({ data: [] });
     });
 
-    it('a reply that comes after the page is gone changes nothing', async () => {
+    it('a save left by its page still runs to its answer, which changes nothing', async () => {
       await openLoaded();
+      s.page.setField('introvideo', 'https://v.test/new');
       s.page.update();
       const req = http.expectOne(SAVE);
       TestBed.resetTestingModule();
-      expect(req.cancelled).toBe(true);
+      expect(req.cancelled).toBe(false);
+      req.flush({ data: true });
+      await settle();
       expect(s.fakes.overlays.toasts).toEqual([]);
+      http.expectNone(LOAD);
     });
   });
 });

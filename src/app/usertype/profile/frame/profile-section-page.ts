@@ -35,6 +35,7 @@ import { injectPageHelpers } from '../../../core/page-helpers';
 import {
   ApiOperation,
   BodyMember,
+  FillPair,
   SectionDefinition,
   SectionRow,
   SectionState,
@@ -63,16 +64,23 @@ export function buildBody<P>(
   return body;
 }
 
-/** The model after a load: the pairs copied from the first record of `data`, if it is one. */
+/**
+ * The model after a load: the pairs copied from the first record of `data`, if it is one. Keys
+ * in `kept` (the artist changed them after the request went out) keep their value.
+ */
 export function modelAfterLoad(
   model: Record<string, unknown>,
-  fill: readonly (readonly [string, string])[],
+  fill: readonly FillPair[],
   data: unknown,
+  kept: (key: string) => boolean = () => false,
 ): Record<string, unknown> {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   if (!isRecord(first) || !fill.length) return model;
   const next = { ...model };
-  for (const [key, field] of fill) {
+  for (const [key, field, when] of fill) {
+    if (kept(key)) continue;
+    const held = first[field] !== undefined && first[field] !== null;
+    if (when === 'ifHeld' && !held) continue;
     if (first[field] === undefined) delete next[key];
     else next[key] = first[field];
   }
@@ -91,11 +99,20 @@ export abstract class ProfileSectionPage implements OnInit {
   readonly model = signal<Record<string, unknown>>({});
   readonly loginData = signal<LoginData | null>(null);
 
+  /** Whether the section's latest load has passed the reply test ('none': never sent). */
+  readonly loadState = signal<'none' | 'out' | 'loaded' | 'failed'>('none');
+
   protected readonly api = inject(CommonAPIService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 1000 });
-  /** True while a save is out: a second press sends nothing. */
+  /** True while a save is out. */
   readonly saving = this.helpers.requestOut;
+  /** Counts the artist's edits; each key keeps the count of its latest. */
+  private edits = 0;
+  private readonly editedAt = new Map<string, number>();
+  private loadsSent = 0;
+  /** A save pressed before the stored state it builds on was known, waiting for the load. */
+  private saveWaiting = false;
 
   ngOnInit(): void {
     const record = this.section.save ? this.helpers.readLoginData() : null;
@@ -124,8 +141,15 @@ export abstract class ProfileSectionPage implements OnInit {
     this.helpers.leave();
   }
 
+  /** The artist's edit of a control. */
   setField(key: string, value: unknown): void {
+    this.editedAt.set(key, ++this.edits);
     this.model.update((m) => ({ ...m, [key]: value }));
+  }
+
+  /** Whether the artist changed the key after the mark was taken. */
+  editedSince(key: string, mark: number): boolean {
+    return (this.editedAt.get(key) ?? 0) > mark;
   }
 
   /** What a control shows for a key: texts and numbers; anything else shows empty. */
@@ -155,19 +179,34 @@ export abstract class ProfileSectionPage implements OnInit {
     return `${this.uid}-${typeof row === 'string' ? row : row.key}`;
   }
 
-  /** The section's load; replies that fail the test, or fail outright, change nothing. */
-  load(): void {
+  /**
+   * The section's load; replies that fail the test, or fail outright, change nothing. A field
+   * the artist changed after `mark` (by default: after this load went out) keeps its value.
+   */
+  load(mark = this.edits): void {
     const load = this.section.load;
     const login = this.loginData();
     if (!load || !login) return;
+    const sent = ++this.loadsSent;
+    this.loadState.set('out');
+    const settled = (ok: boolean) => {
+      if (sent !== this.loadsSent) return;
+      this.loadState.set(ok ? 'loaded' : 'failed');
+      if (this.saveWaiting) this.saveAfterLoad(ok);
+    };
     this.send(load.operation, { [load.userKey]: login[load.userKey] }).subscribe({
       next: (reply) => {
-        if (!passesNotErrorRule(reply)) return;
-        const data = (reply as ApiReply).data;
-        this.model.update((m) => modelAfterLoad(m, load.fill, data));
-        load.received?.(this, data);
+        const ok = passesNotErrorRule(reply);
+        if (ok) {
+          const data = (reply as ApiReply).data;
+          const kept = (key: string) => this.editedSince(key, mark);
+          this.model.update((m) => modelAfterLoad(m, load.fill, data, kept));
+          load.received?.(this, data, mark);
+        }
+        settled(ok);
+        this.helpers.notify();
       },
-      error: () => undefined,
+      error: () => settled(false),
     });
   }
 
@@ -184,30 +223,55 @@ export abstract class ProfileSectionPage implements OnInit {
   protected save(): void {
     const save = this.section.save;
     const login = this.loginData();
-    if (!save || !login || (this.saving() && !save.eachChange)) return;
+    if (!save || !login) return;
+    if (this.section.load && save.buildsOnLoad?.(this) && this.loadState() !== 'loaded') {
+      // Built without the stored state, the save would drop what the server holds: wait for
+      // the load out, or load again after one that failed.
+      if (this.saveWaiting) return;
+      this.saveWaiting = true;
+      if (this.loadState() !== 'out') this.load();
+      return;
+    }
     const body = buildBody(save.body, { modelValue: this.model(), signIn: login }, this);
+    let mark = 0;
     this.helpers.request(
-      () => this.send(save.operation, body),
+      () => {
+        mark = this.edits;
+        return this.send(save.operation, body);
+      },
       {
         reply: (reply) => {
           this.helpers.dismissLoading();
           if (passesNotErrorRule(reply)) {
             this.helpers.sendNotification(save.success);
-            this.load();
+            this.load(mark);
           } else {
             this.helpers.sendNotification(save.failure);
           }
         },
-        failed: () => {
+        failed: (error) => {
           this.helpers.dismissLoading();
           this.helpers.sendNotification(save.failure);
+          this.saveFailed(error, body);
         },
       },
       // The section's save has no connection check of its own: a lost save shows its failure.
-      { networkCheck: false, concurrent: !!save.eachChange },
+      { networkCheck: false, body },
     );
   }
 
+  /** A save that failed outright (the error is the HTTP client's); the form keeps what was typed. */
+  protected saveFailed(_error: unknown, _body: ApiRequest): void {
+    // Nothing more by default.
+  }
+
+  private saveAfterLoad(loaded: boolean): void {
+    this.saveWaiting = false;
+    if (loaded) this.save();
+    else if (this.section.save) this.helpers.sendNotification(this.section.save.failure);
+  }
+
+  /** A write goes on after the page has gone (the server client sees to it); its reply is dropped. */
   private send(operation: ApiOperation, body: ApiRequest): Observable<ApiReply> {
     return this.api[operation](body).pipe(takeUntilDestroyed(this.destroyRef));
   }

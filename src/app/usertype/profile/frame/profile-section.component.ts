@@ -1,4 +1,5 @@
 import { Component, booleanAttribute, input, signal } from '@angular/core';
+import { environment } from '../../../../environments/environment';
 import type { ProfileSectionPage } from './profile-section-page';
 import type { SectionRow } from './section-definition';
 
@@ -13,6 +14,9 @@ export class ProfileSectionComponent {
   readonly page = input.required<ProfileSectionPage>();
   /** Only the form: for a page whose own view holds it in a card of its choosing (the hub). */
   readonly formOnly = input(false, { transform: booleanAttribute });
+
+  /** Every row is a profile text, which the server takes up to this length. */
+  protected readonly maxLength = environment.fieldLengths.text;
 
   private readonly touched = signal<ReadonlySet<string>>(new Set());
 

@@ -68,6 +68,12 @@ export const SIGN_IN_CONTACT = [
 export const fromSignIn = (key: LoginKey) => ({ signIn: key }) as const;
 export const recordList = <P>(members: readonly BodyMember<P>[]) => ({ recordList: members });
 
+/**
+ * A model key and the reply field that fills it. With 'ifHeld', a record without the field
+ * (or with null) leaves the key as it was (a sign-in value the form showed first).
+ */
+export type FillPair = readonly [modelKey: string, replyField: string, when?: 'ifHeld'];
+
 export interface SectionLoad<P> {
   operation: ApiOperation;
   /** The sign-in member that the request carries under the same name. */
@@ -76,9 +82,12 @@ export interface SectionLoad<P> {
    * `[model key, reply field]` pairs copied from the first record of `data`; a field the
    * record lacks leaves its key without a value.
    */
-  fill: readonly (readonly [modelKey: string, replyField: string])[];
-  /** Called with the whole `data` of every reply that passes, after `fill` (check lists, flags). */
-  received?(page: P, data: unknown): void;
+  fill: readonly FillPair[];
+  /**
+   * Called with the whole `data` of every reply that passes, after `fill` (check lists, flags);
+   * `mark` is the page's edit mark of the request (see `editedSince`).
+   */
+  received?(page: P, data: unknown, mark: number): void;
 }
 
 export interface SectionSave<P> {
@@ -88,10 +97,11 @@ export interface SectionSave<P> {
   success: string;
   failure: string;
   /**
-   * Every call sends, also while an earlier save is out: for a save made by each change of a
-   * control (a switch), where dropping one would leave the server on another state than shown.
+   * True while the body would replace what the server holds with what the page shows, so that
+   * it must not be built before a load has passed: such a save waits for the load out, or
+   * loads again first; when that load fails too, only the failure text shows.
    */
-  eachChange?: boolean;
+  buildsOnLoad?(page: P): boolean;
 }
 
 /**

@@ -1,15 +1,13 @@
 import { Component, computed } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
-import {
-  SIGN_IN_CONTACT,
-  SectionDefinition,
-  fromModel,
-  fromSignIn,
-} from '../frame/section-definition';
+import { SIGN_IN_CONTACT, SectionDefinition, fromSignIn } from '../frame/section-definition';
 import { ProfileFrameModule } from '../frame/profile-frame.module';
 
-/** A switch that reveals the validity; only the validity is sent, whatever the switch shows. */
-export const PASSPORT_SECTION: SectionDefinition = {
+/**
+ * A switch that reveals the validity; only the validity is sent, as the empty text while the
+ * switch is off (no passport), whatever was typed.
+ */
+export const PASSPORT_SECTION: SectionDefinition<PassportComponent> = {
   rows: [
     { kind: 'toggle', key: 'showPassport', placeholder: 'Do you have passport?' },
     {
@@ -25,7 +23,10 @@ export const PASSPORT_SECTION: SectionDefinition = {
   save: {
     operation: 'updatePassportDetail',
     body: [
-      ['passport_validity', fromModel('passport_validity')],
+      [
+        'passport_validity',
+        { compute: (page) => (page.showPassport() ? page.model()['passport_validity'] : '') },
+      ],
       ['email', fromSignIn('email')],
     ],
     success: 'Profile Updated Successfully',

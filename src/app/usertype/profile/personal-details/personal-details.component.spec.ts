@@ -77,16 +77,39 @@ describe('profile hub', () => {
       const load = http.expectOne(LOAD);
       expect(load.request.body).toEqual({ email: SIGNED_IN.email });
       load.flush({ data: [STORED] });
-      // Only four fields are read back; the picture and the title start empty every time.
+      // All but the picture are read back; without saved names the sign-in names stay.
       expect(page.model()).toEqual({
         fname: 'Asha',
         lname: 'Verma',
+        profiletitle: 'Old title',
         ftname: 'Raghav Verma',
         gender: 'Female',
         dob: '14/03/2001',
         description: 'Stage actor',
       });
     });
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      [
+        'saved names and title',
+        { fname: 'Ashalata', lname: 'Rao', profile_title: 'Lead' },
+        { fname: 'Ashalata', lname: 'Rao', profiletitle: 'Lead' },
+      ],
+      ['a saved first name alone', { fname: 'Ashalata' }, { fname: 'Ashalata', lname: 'Verma' }],
+      ['names stored as null', { fname: null, lname: null }, { fname: 'Asha', lname: 'Verma' }],
+      ['a name saved empty', { lname: '' }, { fname: 'Asha', lname: '' }],
+    ])(
+      'a record with %s: the form shows them, and the next save sends them',
+      async (_n, held, shown) => {
+        await open();
+        s.http.expectOne(LOAD).flush({ data: [held] });
+        expect(s.page.model()).toEqual(shown);
+        s.page.update();
+        const save = s.http.expectOne('profile/updatePersonalDetails.php');
+        expect(save.request.body).toEqual({ ...shown, email: SIGNED_IN.email });
+        save.flush({ data: 'error' });
+      },
+    );
 
     describe('the accordion', () => {
       const openCards = () =>

@@ -9,7 +9,7 @@ import {
 } from '../frame/section-definition';
 import { HUB_CARDS } from './hub-cards';
 
-/** The hub's own form, in card 1: read back only in part, saved whole. */
+/** The hub's own form, in card 1: read back but for the picture, saved whole. */
 export const PERSONAL_DETAILS_SECTION: SectionDefinition = {
   rows: [
     { kind: 'file', key: 'profilepic', placeholder: 'Choose Profile Pic', required: true },
@@ -31,6 +31,10 @@ export const PERSONAL_DETAILS_SECTION: SectionDefinition = {
     operation: 'getProfileDetail',
     userKey: 'email',
     fill: [
+      // The names and title the artist saved; until then the form shows the sign-in names.
+      ['profiletitle', 'profile_title', 'ifHeld'],
+      ['fname', 'fname', 'ifHeld'],
+      ['lname', 'lname', 'ifHeld'],
       ['ftname', 'father_name'],
       ['gender', 'gender'],
       ['dob', 'dob'],

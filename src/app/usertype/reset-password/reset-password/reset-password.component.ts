@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { environment } from '../../../../environments/environment';
 import { passesDataRule } from '../../../core/api-reply';
 import { CommonAPIService } from '../../../core/common-api.service';
 import { injectPageHelpers } from '../../../core/page-helpers';
@@ -20,6 +21,7 @@ export class ResetPasswordComponent implements OnInit {
   private readonly api = inject(CommonAPIService);
   private readonly session = inject(Session);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
+  protected readonly lengths = environment.fieldLengths;
 
   model: PasswordForm = { password: '', npassword: '', cpassword: '' };
   cemail = '';

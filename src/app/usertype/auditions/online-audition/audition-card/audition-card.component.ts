@@ -44,6 +44,7 @@ export class AuditionCardComponent implements OnChanges {
   @Output() readonly submitTap = new EventEmitter<void>();
   @Output() readonly shareTap = new EventEmitter<void>();
 
+  protected readonly lengths = environment.fieldLengths;
   protected readonly gap = ' \u00a0\u00a0 ';
   protected readonly warning =
     "Don't pay any Money to anyone in the Name of Artist Card, Portfolio, Reg fees etc.. We ZORVANE/ Pelmira will not be responsible if you pay money to anyone for anything";
