@@ -70,21 +70,21 @@ const setPlayerState = (page: Page, state: number, seconds?: number) =>
     seconds,
   ] as const);
 
-/** Interstitials of the video pages' unit, which the quick references and the scripts ask for. */
-const interstitials = (app: AppPage) =>
+/** Interstitials of a unit: by default the video pages' unit, which the quick references and the scripts ask for. */
+const interstitials = (app: AppPage, unit = 'video-interstitial') =>
   app.platformLines.filter((l) =>
-    l.startsWith('[platform] ads.prepareInterstitial {"id":"ca-app-pub-local/video-interstitial"'),
+    l.startsWith(`[platform] ads.prepareInterstitial {"id":"ca-app-pub-local/${unit}"`),
   ).length;
 
 /** Signed in, opens `path` from the dashboard and waits for the one ad that its opening asks. */
-async function openAsking(page: Page, app: AppPage, path: string): Promise<void> {
+async function openAsking(page: Page, app: AppPage, path: string, unit?: string): Promise<void> {
   await seedLogin(page, SIGNED_IN);
   await page.goto('/');
   await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
   await settled(page);
-  const start = interstitials(app);
+  const start = interstitials(app, unit);
   await pushPath(page, path);
-  await expect.poll(() => interstitials(app)).toBe(start + 1);
+  await expect.poll(() => interstitials(app, unit)).toBe(start + 1);
 }
 
 const EXERCISE = 'zv00v000000';
@@ -138,6 +138,57 @@ test.describe('training menus', () => {
     await shown(page, 'app-online-personal-training').getByText('Quick References').click();
     await expect(page).toHaveURL(/\/zorvane\/quick-references$/);
     await goOnline(context);
+  });
+
+  for (const [caption, path] of [
+    ['Testimonials', '/zorvane/testimonial'],
+    ['Quick References', '/zorvane/quick-references'],
+    ['Scripts for Practice', '/zorvane/scripts-for-practice'],
+    ['Filmy Frauds', '/zorvane/filmy-frauds'],
+  ]) {
+    test(`back from "${caption}", the Acting Class menu asks for its ad and says it is offline`, async ({
+      page,
+      app,
+      context,
+    }) => {
+      await openAsking(page, app, MENU, 'interstitial');
+      await shown(page, 'app-online-personal-training').getByText(caption, { exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await settled(page);
+      await context.setOffline(true);
+      const before = interstitials(app, 'interstitial');
+      await pressBack(page);
+      await expect(page).toHaveURL(new RegExp(`${MENU}$`));
+      await expect(page.getByText('No Internet Connection !')).toBeVisible();
+      // One for the press itself, one for the menu's opening.
+      await expect.poll(() => interstitials(app, 'interstitial')).toBe(before + 2);
+      await context.setOffline(false);
+    });
+  }
+
+  test('a lone last tile is as wide as the tiles above it, its empty neighbour too', async ({
+    page,
+  }) => {
+    await seedLogin(page, SIGNED_IN);
+    for (const [path, selector] of [
+      ['/zorvane/quick-references', 'app-quick-links'],
+      ['/zorvane/scripts-for-practice', 'app-scripts-for-practice'],
+      ['/zorvane/training/training-dashboard', 'app-training-dashboard'],
+    ]) {
+      await openInApp(page, path);
+      const rows = shown(page, selector).locator('.tile-row');
+      await expect(rows.last().locator('.tile-blank')).toHaveCount(1);
+      // Both rows measured in one frame.
+      const [above, last] = await rows.evaluateAll((all) =>
+        all
+          .slice(-2)
+          .map((row) =>
+            [...row.children].map((cell) => Math.round(cell.getBoundingClientRect().width)),
+          ),
+      );
+      expect(last, path).toEqual(above);
+      expect(above[0], path).toBe(above[2]);
+    }
   });
 
   test('a quick-reference topic opens its playlist page; a video tile is a new-window short link', async ({
@@ -280,6 +331,25 @@ test.describe('player pages', () => {
     await shown(page, 'app-acting-workshop-detail').locator('.list-icon').click();
     await expect(page).toHaveURL(/\/zorvane\/dashboard\/acting-workshop$/);
     expect(app.platformLines.filter((l) => l === '[platform] player.destroy')).toHaveLength(1);
+  });
+
+  test('a second player page plays in the page in front, not in the earlier one', async ({
+    page,
+  }) => {
+    const tipsVideo = 'zv02v000000';
+    await openInApp(page, EXERCISE_PLAYER);
+    await playerReady(page, EXERCISE);
+    await shown(page, 'app-acting-exercise-detail').locator('.list-icon').click();
+    await expect(page).toHaveURL(/\/zorvane\/dashboard\/acting-exercises$/);
+    await pushPath(page, `/zorvane/dashboard/acting-tips/acting-tips-detail/${tipsVideo}`);
+    const front = shown(page, 'app-acting-tips-detail');
+    await expect(front.locator('.video-title')).toHaveText('Acting Tips 1');
+    await expect(front.locator('#acdetail .fake-player')).toHaveAttribute(
+      'data-video-id',
+      tipsVideo,
+    );
+    await expect(front.locator('#acdetail .fake-player')).toBeVisible();
+    await expect(page.locator('.fake-player')).toHaveCount(1);
   });
 
   test('an id with other characters shows nothing and asks the platform nothing', async ({

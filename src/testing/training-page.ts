@@ -58,6 +58,7 @@ export function openMenu<T>(component: Type<T>, online = true): OpenedMenu<T> {
     {
       provide: ActivatedRoute,
       useValue: {
+        component,
         snapshot: { pathFromRoot: [{ url: [] }, { url: [{ path: 'zorvane' }, { path: 'menu' }] }] },
       },
     },

@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { FakeAds, FakeNetwork, FakeOverlays, FakeStore, pageFakes, settle } from '../../testing';
 import { Subject, of, take, throwError } from 'rxjs';
 import { AdConfig, AdsPort, NetworkPort } from '../platform/ports';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NO_INTERNET, PageHelpers, PageVariant, injectPageHelpers } from './page-helpers';
 
 const CREATE_MS = 50;
@@ -440,5 +441,93 @@ describe('page plumbing', () => {
         shell.parentElement?.remove();
       },
     );
+  });
+
+  describe('whether the page is in front', () => {
+    const OWN = '/zorvane/form';
+
+    /** The page as its route's component, with navigations ending where a test says. */
+    function routed() {
+      const events = new Subject<NavigationEnd>();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: Router, useValue: { events, url: OWN } },
+          {
+            provide: ActivatedRoute,
+            useValue: {
+              component: FormPage,
+              snapshot: {
+                pathFromRoot: [{ url: [] }, { url: [{ path: 'zorvane' }, { path: 'form' }] }],
+              },
+            },
+          },
+        ],
+      });
+      const fixture = open();
+      const seen: string[] = [];
+      fixture.componentInstance.helpers.whenShown({
+        entered: (url) => seen.push(`entered ${url}`),
+        left: () => seen.push('left'),
+        ended: (url) => seen.push(`ended ${url}`),
+      });
+      let id = 0;
+      const end = (url: string, after = url) => events.next(new NavigationEnd(++id, url, after));
+      return { fixture, helpers: fixture.componentInstance.helpers, seen, end };
+    }
+
+    it('a routed page opens on each navigation to its path and is left by one elsewhere', async () => {
+      const { helpers, seen, end } = routed();
+      end(OWN);
+      end(OWN + '?x=1');
+      helpers.presentLoading();
+      await settle();
+      end('/zorvane/other');
+      end('/zorvane/elsewhere');
+      await settle();
+      expect(helpers.shown()).toBe(false);
+      expect(overlays.loadings.map((l) => l.dismissed)).toEqual([true]);
+      end('/', OWN);
+      expect(helpers.shown()).toBe(true);
+      expect(seen).toEqual([
+        `ended ${OWN}`,
+        `entered ${OWN}`,
+        `ended ${OWN}?x=1`,
+        `entered ${OWN}?x=1`,
+        'ended /zorvane/other',
+        'left',
+        'ended /zorvane/elsewhere',
+        'ended /',
+        'entered /',
+      ]);
+    });
+
+    it('a routed page is not hidden by a late view event of the toolkit', () => {
+      const { fixture, helpers, end } = routed();
+      end('/zorvane/other');
+      end(OWN);
+      const host = document.body.appendChild(fixture.nativeElement as HTMLElement);
+      host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(helpers.shown()).toBe(true);
+      host.remove();
+    });
+
+    it('a part inside a page shows again with it only when no hidden page stands between', () => {
+      const fixture = open();
+      const host = fixture.nativeElement as HTMLElement;
+      const shell = document.createElement('div');
+      const page = shell.appendChild(document.createElement('div'));
+      page.append(host);
+      document.body.append(shell);
+      const { helpers } = fixture.componentInstance;
+      shell.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(helpers.shown()).toBe(false);
+      page.classList.add('ion-page-hidden');
+      shell.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(helpers.shown()).toBe(false);
+      page.classList.remove('ion-page-hidden');
+      shell.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(helpers.shown()).toBe(true);
+      shell.remove();
+    });
   });
 });

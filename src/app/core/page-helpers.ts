@@ -1,14 +1,7 @@
-import {
-  ChangeDetectorRef,
-  DestroyRef,
-  ElementRef,
-  Signal,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, finalize } from 'rxjs';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { Observable, filter, finalize } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AdsPort } from '../platform/ports';
 import { LoginData } from './login-data';
@@ -48,6 +41,41 @@ export interface RequestOptions {
 /** An ad unit, named by its role; each has its own id in the settings. */
 export type AdUnit = 'banner' | 'interstitial' | 'videoInterstitial';
 
+/** What a page does when it comes to the front or goes out of sight. */
+export interface ShownHandlers {
+  /**
+   * The page is opened: a navigation ended on its own path (the one that created it
+   * included, and one to the path it already shows), or, for a page inside another, the page
+   * holding it was shown again. Gets the navigation's address.
+   */
+  entered?(url: string): void;
+  /** The page went out of sight; it lives on in the toolkit's stack. */
+  left?(): void;
+  /** Every finished navigation while a routed page lives. */
+  ended?(url: string): void;
+}
+
+/** The path of a navigated address, without query or fragment. */
+export function pathOf(url: string): string {
+  return url.split(/[?#]/)[0];
+}
+
+/** The path of an address as the route's segments read it: decoded, without matrix members. */
+function segmentsOf(url: string): string {
+  return pathOf(url)
+    .split('/')
+    .filter((s) => s !== '')
+    .map((s) => {
+      const path = s.split(';')[0];
+      try {
+        return decodeURIComponent(path);
+      } catch {
+        return path;
+      }
+    })
+    .join('/');
+}
+
 /** The per-page parameters of the shared helpers. */
 export interface PageVariant {
   /** Toast duration in ms. */
@@ -68,8 +96,13 @@ export class PageHelpers {
   /** Every overlay this page asked for: all of them go with the page, not just the latest. */
   private readonly opened = new Set<Promise<HTMLIonLoadingElement>>();
   private destroyed = false;
-  /** Left for another page, while staying alive in the toolkit's stack. */
-  private left = false;
+  private readonly front = signal(true);
+  /**
+   * False while the page lives on unseen in the toolkit's stack: its overlays are gone and it
+   * opens none. The one record of whether the page is in front.
+   */
+  readonly shown: Signal<boolean> = this.front.asReadonly();
+  private readonly watchers: ShownHandlers[] = [];
   private readonly out = signal(false);
   /** What the request out sends, and whether its overlay is still up. */
   private sent: { body: string; overlayUp: boolean } | null = null;
@@ -205,7 +238,7 @@ export class PageHelpers {
     this.opened.add(pending);
     // A page closed or left while its overlay was being created takes the overlay with it.
     pending
-      .then(() => (this.destroyed || this.left ? this.close(pending) : undefined))
+      .then(() => (this.destroyed || !this.front() ? this.close(pending) : undefined))
       .catch((err: unknown) => console.log('loading overlay failed', err));
     return pending;
   }
@@ -270,23 +303,35 @@ export class PageHelpers {
     this.closeAll();
   }
 
+  /** Registers what the page does on each opening and when it goes out of sight. */
+  whenShown(handlers: ShownHandlers): void {
+    this.watchers.push(handlers);
+  }
+
   /**
-   * Called when the page is left for another one. It stays alive in the toolkit's stack, so
-   * without this its overlay would cover the page now shown.
+   * The page was left for another one. It stays alive in the toolkit's stack, so without this
+   * its overlay would cover the page now shown.
    */
   leave(): void {
-    this.left = true;
     this.closeAll();
+    if (!this.front() || this.destroyed) return;
+    this.front.set(false);
+    for (const w of this.watchers) w.left?.();
+    this.notify();
   }
 
-  /** Called when the page is shown (again). */
-  enter(): void {
-    this.left = false;
+  /** The page is opened (again) at `url`; an opening while in front counts too. */
+  enter(url: string): void {
+    if (this.destroyed) return;
+    this.front.set(true);
+    for (const w of this.watchers) w.entered?.(url);
+    this.notify();
   }
 
-  /** Closes every overlay the page opened; a page that is left but lives on calls it too. */
-  closeOverlays(): void {
-    this.closeAll();
+  /** A navigation ended while the page lives. */
+  navigated(url: string): void {
+    if (this.destroyed) return;
+    for (const w of this.watchers) w.ended?.(url);
   }
 
   private closeAll(): void {
@@ -295,30 +340,71 @@ export class PageHelpers {
 }
 
 /**
- * Calls `leave`/`enter` on the toolkit's view events of the page and of every page that holds
- * it (a page inside a shell is left when its shell is left).
+ * A routed page is in front while the last finished navigation ended on its own path: the
+ * toolkit's view events of a page inside a swapped shell come late or not at all, and a late
+ * one could contradict a newer navigation.
  */
-function followViewEvents(helpers: PageHelpers, host: HTMLElement, destroyRef: DestroyRef): void {
-  const off: (() => void)[] = [];
-  const onLeave = () => helpers.leave();
-  const onEnter = () => helpers.enter();
-  afterNextRender(() => {
-    for (let el: HTMLElement | null = host; el; el = el.parentElement) {
-      if (el.parentElement?.tagName !== 'ION-ROUTER-OUTLET') continue;
-      const page = el;
-      page.addEventListener('ionViewWillLeave', onLeave);
-      page.addEventListener('ionViewWillEnter', onEnter);
-      off.push(() => {
-        page.removeEventListener('ionViewWillLeave', onLeave);
-        page.removeEventListener('ionViewWillEnter', onEnter);
-      });
+function followOwnRoute(
+  helpers: PageHelpers,
+  route: ActivatedRoute,
+  router: Router,
+  routed: () => boolean,
+  destroyRef: DestroyRef,
+): void {
+  let own: string | undefined;
+  router.events
+    .pipe(
+      filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+      takeUntilDestroyed(destroyRef),
+    )
+    .subscribe((e) => {
+      if (!routed()) return;
+      own ??= route.snapshot.pathFromRoot
+        .flatMap((r) => r.url.map((s) => s.path))
+        .filter((s) => s !== '')
+        .join('/');
+      helpers.navigated(e.url);
+      if (segmentsOf(e.urlAfterRedirects || e.url) === own) helpers.enter(e.url);
+      else helpers.leave();
+    });
+}
+
+/**
+ * A page inside another (a card of the hub, the shell's bar) follows the toolkit's view
+ * events of every page that holds it. They do not bubble, so they are caught on their way
+ * down; a holder shown again shows this page only when nothing between them is hidden.
+ */
+function followViewEvents(
+  helpers: PageHelpers,
+  host: HTMLElement,
+  routed: () => boolean,
+  router: Router | null,
+  destroyRef: DestroyRef,
+): void {
+  const holds = (e: Event): e is Event & { target: HTMLElement } =>
+    e.target instanceof HTMLElement && e.target.contains(host) && !routed();
+  const onLeave = (e: Event) => {
+    if (holds(e)) helpers.leave();
+  };
+  const onEnter = (e: Event) => {
+    if (!holds(e) || helpers.shown()) return;
+    for (let el: HTMLElement | null = host; el && el !== e.target; el = el.parentElement) {
+      if (el.classList.contains('ion-page-hidden')) return;
     }
+    helpers.enter(router?.url ?? '');
+  };
+  const doc = host.ownerDocument;
+  doc.addEventListener('ionViewWillLeave', onLeave, true);
+  doc.addEventListener('ionViewWillEnter', onEnter, true);
+  destroyRef.onDestroy(() => {
+    doc.removeEventListener('ionViewWillLeave', onLeave, true);
+    doc.removeEventListener('ionViewWillEnter', onEnter, true);
   });
-  destroyRef.onDestroy(() => off.forEach((f) => f()));
 }
 
 export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
   const destroyRef = inject(DestroyRef);
+  const view = inject(ChangeDetectorRef, { optional: true });
   const helpers = new PageHelpers(
     {
       toastDuration: variant.toastDuration ?? 3000,
@@ -330,10 +416,20 @@ export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
     inject(AdsPort),
     inject(Session),
     destroyRef,
-    inject(ChangeDetectorRef, { optional: true }),
+    view,
   );
   destroyRef.onDestroy(() => helpers.destroy());
   const host = inject(ElementRef, { optional: true })?.nativeElement;
-  if (host instanceof HTMLElement) followViewEvents(helpers, host, destroyRef);
+  const route = inject(ActivatedRoute, { optional: true });
+  // No route, no router: a page made outside the router (a test) does not create one.
+  const router = route ? inject(Router, { optional: true }) : null;
+  // The page is its route's component, not a part inside one (the shell's bar, a hub card).
+  // Known once the page exists: the view's context is the page.
+  const routed = () => {
+    const type = route?.component;
+    return !!type && (view as { context?: unknown } | null)?.context instanceof type;
+  };
+  if (route && router) followOwnRoute(helpers, route, router, routed, destroyRef);
+  if (host instanceof HTMLElement) followViewEvents(helpers, host, routed, router, destroyRef);
   return helpers;
 }

@@ -112,8 +112,8 @@ export interface PlayerHandle {
 }
 
 export abstract class PlayerPort {
-  /** Loads the embedded player for `videoId` into the element with id `elementId`. */
-  abstract create(elementId: string, videoId: string): Promise<PlayerHandle>;
+  /** Loads the embedded player for `videoId` into `element`. */
+  abstract create(element: HTMLElement, videoId: string): Promise<PlayerHandle>;
 }
 
 export abstract class NetworkPort {

@@ -116,7 +116,10 @@ describe('browser ports', () => {
       [
         'player',
         () =>
-          TestBed.runInInjectionContext(() => new BrowserPlayer('/nowhere.js')).create('el', 'v1'),
+          TestBed.runInInjectionContext(() => new BrowserPlayer('/nowhere.js')).create(
+            Object.assign(document.createElement('div'), { id: 'el' }),
+            'v1',
+          ),
         '[platform] player.create {"elementId":"el","videoId":"v1"}',
       ],
     ])('%s', async (_name, call, line) => {

@@ -27,11 +27,13 @@ const playerScripts = () =>
 
 describe('embedded player', () => {
   let player: BrowserPlayer;
+  let element: HTMLElement;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     document.body.innerHTML = '<div id="acdetail"></div>';
+    element = document.getElementById('acdetail')!;
     player = TestBed.runInInjectionContext(
       () => new BrowserPlayer('/studio-assets/fake-player.js'),
     );
@@ -43,7 +45,7 @@ describe('embedded player', () => {
   });
 
   async function ready(videoId = 'vid-1'): Promise<PlayerHandle> {
-    const handle = await player.create('acdetail', videoId);
+    const handle = await player.create(element, videoId);
     vi.runAllTimers();
     return handle;
   }
@@ -69,7 +71,7 @@ describe('embedded player', () => {
   });
 
   it('reads the current time, and plays once ready even when asked before', async () => {
-    const handle = await player.create('acdetail', 'vid-1');
+    const handle = await player.create(element, 'vid-1');
     handle.play();
     expect(fake().last()?.playCalls).toBe(0);
     vi.runAllTimers();
@@ -94,8 +96,19 @@ describe('embedded player', () => {
     expect(() => handle.play()).not.toThrow();
   });
 
-  it('answers an inert handle when the element is missing', async () => {
-    const handle = await player.create('nowhere', 'vid-1');
+  it('plays in the element it is given, not in an earlier one of the same id', async () => {
+    const later = document.createElement('div');
+    later.id = 'acdetail';
+    document.body.append(later);
+    await player.create(later, 'vid-2');
+    expect(later.querySelector('.fake-player')).not.toBeNull();
+    expect(element.querySelector('.fake-player')).toBeNull();
+  });
+
+  it('answers an inert handle when the element is not in the page', async () => {
+    const detached = document.createElement('div');
+    const handle = await player.create(detached, 'vid-1');
+    expect(detached.children).toHaveLength(0);
     expect(handle.currentTime()).toBe(0);
     expect(() => (handle.play(), handle.destroy())).not.toThrow();
   });
@@ -114,8 +127,8 @@ describe('embedded player', () => {
     });
 
     it('adds the configured script once and waits for its ready call', async () => {
-      const first = player.create('acdetail', 'a');
-      const second = player.create('acdetail', 'b');
+      const first = player.create(element, 'a');
+      const second = player.create(element, 'b');
       expect(playerScripts()).toHaveLength(1);
       w.YT = saved;
       w.onYouTubeIframeAPIReady?.();
@@ -124,11 +137,11 @@ describe('embedded player', () => {
     });
 
     it('a script that fails to load gives an inert handle, and the next player tries again', async () => {
-      const first = player.create('acdetail', 'a');
+      const first = player.create(element, 'a');
       playerScripts()[0]?.dispatchEvent(new Event('error'));
       const handle = await first;
       expect(() => (handle.play(), handle.destroy())).not.toThrow();
-      void player.create('acdetail', 'b');
+      void player.create(element, 'b');
       expect(playerScripts()).toHaveLength(2);
     });
   });

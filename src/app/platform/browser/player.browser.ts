@@ -23,7 +23,7 @@ interface YtPlayerOptions {
 
 interface YtApi {
   loaded?: number;
-  Player: new (elementId: string, options: YtPlayerOptions) => YtPlayer;
+  Player: new (element: HTMLElement, options: YtPlayerOptions) => YtPlayer;
 }
 
 interface YtWindow {
@@ -44,14 +44,22 @@ export class BrowserPlayer extends PlayerPort {
     super();
   }
 
-  async create(elementId: string, videoId: string): Promise<PlayerHandle> {
-    logPlatformCall('player.create', { elementId, videoId });
+  /**
+   * The element itself, not its id: a page left behind in the stack may still hold an element
+   * of the same id, and a look-up by id would play there, out of sight.
+   */
+  async create(element: HTMLElement, videoId: string): Promise<PlayerHandle> {
+    logPlatformCall('player.create', { elementId: element.id, videoId });
     const handle = new YtPlayerHandle();
     const yt = await this.loadApi();
     if (!yt) return handle;
+    if (!element.isConnected) {
+      logPlatformFailure('player.create', 'the element is not in the page');
+      return handle;
+    }
     try {
       handle.attach(
-        new yt.Player(elementId, {
+        new yt.Player(element, {
           videoId,
           width: '100%',
           height: '100%',

@@ -51,14 +51,15 @@ describe('Acting Class page', () => {
     expect(menu.fakes.overlays.toasts).toEqual([]);
   });
 
-  it('reads the network once, at creation: a return from the stack asks for no ad and no check', () => {
-    const menu = openMenu(OnlinePersonalTrainingComponent, false);
-    menu.fakes.network.online = true;
-    menu.leaveAndReturn();
+  it('asks for the ad and checks the network again on each return from the stack', () => {
+    const menu = openMenu(OnlinePersonalTrainingComponent);
     menu.fakes.network.online = false;
     menu.leaveAndReturn();
     expect(menu.fakes.overlays.toasts).toEqual(['No Internet Connection !']);
-    expect(menu.fakes.ads.requests).toEqual([`interstitial ${interstitialId}`]);
+    menu.fakes.network.online = true;
+    menu.leaveAndReturn();
+    expect(menu.fakes.overlays.toasts).toEqual(['No Internet Connection !']);
+    expect(menu.fakes.ads.requests).toEqual(Array(3).fill(`interstitial ${interstitialId}`));
   });
 
   it('offline: one toast for 3 s, and the tiles and the link still show and work', () => {

@@ -136,11 +136,6 @@ export abstract class ProfileSectionPage implements OnInit {
     });
   }
 
-  /** Closes this page's overlays when it is left (the hub calls it for the pages in its cards). */
-  ionViewWillLeave(): void {
-    this.helpers.leave();
-  }
-
   /** The artist's edit of a control. */
   setField(key: string, value: unknown): void {
     this.editedAt.set(key, ++this.edits);

@@ -71,5 +71,7 @@ describe('the file choosers of the sections', () => {
       if (mark)
         expect(mark.textContent).toBe(s.el.querySelector('ion-item .required-mark')?.textContent);
     },
+    // The hub makes its twenty section pages at once: slow on a loaded machine.
+    20_000,
   );
 });

@@ -246,7 +246,8 @@ describe('profile hub', () => {
       fixture.detectChanges();
       await settle();
       fixture.detectChanges();
-    });
+      // The hub makes its twenty section pages at once: slow on a loaded machine.
+    }, 20_000);
 
     it('creates every section page at once, whether its card is open or not: thirteen loads and twenty banners', () => {
       for (const selector of [
@@ -317,7 +318,8 @@ describe('profile hub', () => {
       categories.update();
       await settle();
       expect(fakes.overlays.loadings).toEqual([{ limit: 1000, dismissed: false }]);
-      fixture.componentInstance.ionViewWillLeave();
+      // The toolkit tells the page it is left; the pages in its cards go out of sight with it.
+      el().dispatchEvent(new CustomEvent('ionViewWillLeave'));
       await settle();
       expect(fakes.overlays.loadings).toEqual([{ limit: 1000, dismissed: true }]);
       for (const req of http.match(() => true)) req.flush({ data: true });

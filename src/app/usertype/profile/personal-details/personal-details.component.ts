@@ -1,5 +1,4 @@
-import { Component, OnInit, WritableSignal, Type, signal, viewChildren } from '@angular/core';
-import { NgComponentOutlet } from '@angular/common';
+import { Component, OnInit, WritableSignal, Type, signal } from '@angular/core';
 import { ProfileSectionPage } from '../frame/profile-section-page';
 import {
   SIGN_IN_NAMES,
@@ -83,7 +82,6 @@ export class PersonalDetailsComponent extends ProfileSectionPage implements OnIn
   readonly section = PERSONAL_DETAILS_SECTION;
   readonly items = signal<readonly ProfileHubItem[]>([]);
   protected readonly embeddedInputs = { embedded: true };
-  private readonly embeddedPages = viewChildren(NgComponentOutlet);
 
   override ngOnInit(): void {
     this.items.set(HUB_CARDS.map((card, i) => ({ ...card, expanded: signal(i === 0) })));
@@ -97,14 +95,5 @@ export class PersonalDetailsComponent extends ProfileSectionPage implements OnIn
       return;
     }
     for (const other of this.items()) other.expanded.set(other === item);
-  }
-
-  /** Leaving the hub also closes the overlays of the pages in its cards. */
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
-    for (const outlet of this.embeddedPages()) {
-      const page: unknown = outlet.componentInstance;
-      if (page instanceof ProfileSectionPage) page.ionViewWillLeave();
-    }
   }
 }

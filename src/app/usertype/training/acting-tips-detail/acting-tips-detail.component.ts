@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { VideoPlayerPage } from '../video-player/video-player.page';
+import { VIDEO_LISTS, videoListProviders } from '../video-list/video-list-definitions';
 
 /** Plays one video of the acting tips list. */
 @Component({
@@ -7,7 +8,6 @@ import { VideoPlayerPage } from '../video-player/video-player.page';
   templateUrl: '../video-player/video-player.page.html',
   styleUrl: '../video-player/video-player.page.scss',
   standalone: false,
+  providers: videoListProviders(VIDEO_LISTS.actingTips),
 })
-export class ActingTipsDetailComponent extends VideoPlayerPage {
-  protected readonly module = 'acting-tips';
-}
+export class ActingTipsDetailComponent extends VideoPlayerPage {}

@@ -17,8 +17,15 @@ export class OnlinePersonalTrainingComponent {
   protected readonly tiles = ACTING_CLASS_TILES;
   protected readonly registrationUrl = environment.training.onlineRegistrationUrl;
 
-  /** An ad and one network check when the page is created; a later change shows nothing. */
+  /**
+   * An ad and one network check on each opening, also when the page is shown again from the
+   * stack; a change of the network while it is open shows nothing.
+   */
   constructor() {
+    this.helpers.whenShown({ entered: () => this.open() });
+  }
+
+  private open(): void {
     this.helpers.showInterstitialAd();
     if (!this.helpers.checkForInternetConnection()) {
       this.helpers.sendNotification(NO_INTERNET);

@@ -27,7 +27,9 @@ describe('the playlist route table', () => {
     const lists = new Set(PLAYLIST_ROUTES.map((r) => r.playlistId));
     expect(new Set(paths).size).toBe(17);
     expect(lists.size).toBe(17);
-    for (const list of Object.values(VIDEO_LISTS)) expect(lists.has(list.playlistId)).toBe(false);
+    for (const { playlistId } of Object.values(VIDEO_LISTS)) {
+      if (typeof playlistId === 'string') expect(lists.has(playlistId)).toBe(false);
+    }
   });
 
   it('opens the playlist page on every one of the paths, inside the shell', () => {

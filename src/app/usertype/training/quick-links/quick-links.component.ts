@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { followOwnRoute } from '../../../core/own-route';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { QUICK_REFERENCE_TILES } from './quick-reference-tiles';
 
@@ -17,9 +16,8 @@ export class QuickLinksComponent {
   protected readonly tiles = QUICK_REFERENCE_TILES;
 
   constructor() {
-    // Each opening asks for an ad, also on the way back from a topic page: the shell is then
-    // shown again from the stack and its view events do not reach this page.
-    followOwnRoute({ entered: () => this.showInterstitialAd() });
+    // Each opening asks for an ad, also on the way back from a topic page.
+    this.helpers.whenShown({ entered: () => this.showInterstitialAd() });
   }
 
   showInterstitialAd(): void {

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { followOwnRoute } from '../../../core/own-route';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { showDocument } from '../../../core/show-document';
 import { FilesPort } from '../../../platform/ports';
@@ -21,9 +20,8 @@ export class ScriptsForPracticeComponent {
   }));
 
   constructor() {
-    // Each visit asks for an ad, also when the shell is shown again from the stack, whose view
-    // events do not reach this page.
-    followOwnRoute({ entered: () => this.showInterstitialAd() });
+    // Each visit asks for an ad, also when the page is shown again from the stack.
+    this.helpers.whenShown({ entered: () => this.showInterstitialAd() });
   }
 
   showInterstitialAd(): void {

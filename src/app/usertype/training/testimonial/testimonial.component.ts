@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TrainingVideoListPage, videoListProviders } from '../video-list/training-video-list-page';
-import { VIDEO_LISTS } from '../video-list/video-list-definitions';
+import { VideoListPage } from '../video-list/video-list-page';
+import { VIDEO_LISTS, videoListProviders } from '../video-list/video-list-definitions';
 
 @Component({
   selector: 'app-testimonial',
@@ -9,4 +9,4 @@ import { VIDEO_LISTS } from '../video-list/video-list-definitions';
   standalone: false,
   providers: videoListProviders(VIDEO_LISTS.testimonials),
 })
-export class TestimonialComponent extends TrainingVideoListPage {}
+export class TestimonialComponent extends VideoListPage {}

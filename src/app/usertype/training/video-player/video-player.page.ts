@@ -1,16 +1,23 @@
-import { Directive, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  Directive,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import { CommonAPIService } from '../../../core/common-api.service';
-import { followOwnRoute } from '../../../core/own-route';
 import { LoginData } from '../../../core/login-data';
 import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
 import { YtProvider } from '../../../core/yt-provider.service';
 import { PlayerEvent, PlayerHandle, PlayerPort } from '../../../platform/ports';
 import { userVideoRecord } from '../video-list/user-video-record';
-import { PlayerFamily, playerFamily } from './player-families';
+import { VIDEO_LIST } from '../video-list/video-list-definitions';
 import { formatDuration } from './video-duration';
 import { routeVideoId } from './video-id';
 
@@ -26,8 +33,8 @@ addIcons({ list });
 
 /**
  * A player page: plays one video of a training list in the embedded player, with its title,
- * duration and description, and records the video as watched when playback starts. The three
- * families differ only in their `PlayerFamily`.
+ * duration and description, and records the video as watched when playback starts. Each
+ * page provides the definition of its list: its module, playlist and list page.
  */
 @Directive()
 export abstract class VideoPlayerPage implements OnInit {
@@ -38,33 +45,33 @@ export abstract class VideoPlayerPage implements OnInit {
   private readonly players = inject(PlayerPort);
   private readonly destroyRef = inject(DestroyRef);
   private readonly helpers = injectPageHelpers({ loadingLimit: 10000 });
+  protected readonly list = inject(VIDEO_LIST);
 
-  /** The family of this page, set by each page class. */
-  protected abstract readonly module: PlayerFamily['module'];
-  protected family!: PlayerFamily;
   readonly playerElementId = PLAYER_ELEMENT_ID;
+  /** This page's own player element: an earlier player page may still hold one of the same id. */
+  @ViewChild('player', { static: true }) private playerElement?: ElementRef<HTMLElement>;
   videoId: string | null = null;
-  listId = '';
+  readonly listId = typeof this.list.playlistId === 'string' ? this.list.playlistId : '';
   readonly videoDetail = signal<VideoSnippet | null>(null);
   readonly videoDuration = signal('');
   userData: LoginData | null = null;
 
   private player: PlayerHandle | null = null;
   private creating = false;
-  /** True while another page is shown; a player is only made for a page in view. */
-  private away = false;
 
   constructor() {
-    // A page left behind in the toolkit's stack lives on: a navigation that ends elsewhere
-    // (also one that swaps the outer shell, which the page's own hooks do not see) leaves it,
-    // and one that ends on its own address again shows its video again.
-    followOwnRoute({ entered: () => this.enter(), left: () => this.leave() });
-    this.destroyRef.onDestroy(() => this.leave());
+    // A page left behind in the toolkit's stack lives on: leaving it ends its player, and
+    // showing it again plays its video again. A player is only made for a page in view.
+    this.helpers.whenShown({
+      entered: () => {
+        if (this.videoDetail()) this.goForNormalScreen();
+      },
+      left: () => this.destroyPlayer(),
+    });
+    this.destroyRef.onDestroy(() => this.destroyPlayer());
   }
 
   ngOnInit(): void {
-    this.family = playerFamily(this.module);
-    this.listId = this.family.listId;
     this.helpers.hideBannerAd();
     this.videoId = routeVideoId(this.route.snapshot.paramMap.get('id'));
     const videoId = this.videoId;
@@ -110,12 +117,13 @@ export abstract class VideoPlayerPage implements OnInit {
   /** Creates the player for `videoId` in the page's element and starts playback. */
   goForNormalScreen(): void {
     const videoId = this.videoId;
-    if (!videoId || this.player || this.creating || this.away) return;
+    const element = this.playerElement?.nativeElement;
+    if (!videoId || !element || this.player || this.creating || !this.inView()) return;
     this.creating = true;
-    void this.players.create(PLAYER_ELEMENT_ID, videoId).then((handle) => {
+    void this.players.create(element, videoId).then((handle) => {
       this.creating = false;
       // Left while the player was being made: it goes at once, and only this once.
-      if (this.away) return handle.destroy();
+      if (!this.inView()) return handle.destroy();
       this.player = handle;
       handle.events().subscribe((event) => this.onPlayerEvent(handle, event));
       handle.play();
@@ -125,20 +133,16 @@ export abstract class VideoPlayerPage implements OnInit {
   /** Posts the watched record; its reply and its failure are not read. */
   endVideo(): void {
     const user = this.userData;
-    if (!user || !this.videoId) return;
+    const module = this.list.recordModule;
+    if (!user || !module || !this.videoId) return;
     this.api
-      .addUserVideos({ ...userVideoRecord(user, this.family.module, this.videoId, this.listId) })
+      .addUserVideos({ ...userVideoRecord(user, module, this.videoId, this.listId) })
       .subscribe({ error: () => undefined });
   }
 
   moveToList(): void {
     this.destroyPlayer();
-    void this.router.navigateByUrl(this.family.listRoute);
-  }
-
-  /** The toolkit's hook for leaving within the shell. */
-  ionViewWillLeave(): void {
-    this.leave();
+    this.openList();
   }
 
   private onPlayerEvent(handle: PlayerHandle, event: PlayerEvent): void {
@@ -149,20 +153,16 @@ export abstract class VideoPlayerPage implements OnInit {
       this.helpers.sendNotification(
         'Thanks You Have Successfully Completed This Video, Move For Next One !',
       );
-      void this.router.navigateByUrl(this.family.listRoute);
+      this.openList();
     }
   }
 
-  private enter(): void {
-    if (!this.away) return;
-    this.away = false;
-    if (this.videoDetail()) this.goForNormalScreen();
+  private openList(): void {
+    if (this.list.listRoute) void this.router.navigateByUrl(this.list.listRoute);
   }
 
-  private leave(): void {
-    this.away = true;
-    this.destroyPlayer();
-    this.helpers.closeOverlays();
+  private inView(): boolean {
+    return this.helpers.alive && this.helpers.shown();
   }
 
   private destroyPlayer(): void {

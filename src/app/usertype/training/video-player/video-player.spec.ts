@@ -82,12 +82,14 @@ class FakeHandle implements PlayerHandle {
 
 class FakePlayers extends PlayerPort {
   readonly created: [string, string][] = [];
+  readonly elements: HTMLElement[] = [];
   readonly handles: FakeHandle[] = [];
   /** Holds the next creation until `release` is called. */
   hold = false;
   private held: (() => void) | null = null;
-  create(elementId: string, videoId: string): Promise<PlayerHandle> {
-    this.created.push([elementId, videoId]);
+  create(element: HTMLElement, videoId: string): Promise<PlayerHandle> {
+    this.created.push([element.id, videoId]);
+    this.elements.push(element);
     const handle = new FakeHandle();
     this.handles.push(handle);
     if (!this.hold) return Promise.resolve(handle);
@@ -139,6 +141,8 @@ interface Opened {
   navigate: ReturnType<typeof vi.fn>;
   events: Subject<NavigationEnd>;
   ownUrl: string;
+  /** A navigation ends on another page: this one lives on, out of sight. */
+  leave(): void;
   detail(): TestRequest;
   posts(): unknown[];
   destroy(): void;
@@ -168,6 +172,7 @@ function open(
     {
       provide: ActivatedRoute,
       useValue: {
+        component: options.component ?? ActingExerciseDetailComponent,
         snapshot: {
           paramMap: convertToParamMap({ id }),
           pathFromRoot: [{ url: [] }, { url: [...path, id].map((p) => ({ path: p })) }],
@@ -192,6 +197,7 @@ function open(
     navigate,
     events,
     ownUrl,
+    leave: () => events.next(new NavigationEnd(9, '/zorvane/elsewhere', '/zorvane/elsewhere')),
     detail: () => http.expectOne((r) => r.url.includes('youtube/v3/videos')),
     posts: () => http.match('umv_add.php').map((r) => r.request.body),
     destroy: () => fixture.destroy(),
@@ -327,20 +333,19 @@ describe('player pages', () => {
     (p.el.querySelector('.list-icon') as HTMLElement).click();
     expect(p.players.handles[0].destroys).toBe(1);
     expect(p.navigate.mock.calls).toEqual([['zorvane/dashboard/acting-exercises']]);
-    p.page.ionViewWillLeave();
+    p.leave();
     p.events.next(new NavigationEnd(2, '/zorvane/dashboard/acting-exercises', '/x'));
     p.destroy();
     expect(p.players.handles[0].destroys).toBe(1);
   });
 
   it.each<[string, (p: Opened) => void]>([
-    ['the toolkit leaves the page', (p) => p.page.ionViewWillLeave()],
     ['a navigation ends elsewhere', (p) => p.events.next(new NavigationEnd(2, '/z', '/z'))],
     ['the page is destroyed', (p) => p.destroy()],
   ])('the player is destroyed once when %s, then for good', async (_name, leave) => {
     const p = await playing();
     leave(p);
-    p.page.ionViewWillLeave();
+    p.leave();
     p.destroy();
     expect(p.players.handles[0].destroys).toBe(1);
   });
@@ -359,7 +364,7 @@ describe('player pages', () => {
     await settle();
     p.detail().flush(DETAIL);
     await settle();
-    p.page.ionViewWillLeave();
+    p.leave();
     p.players.release();
     await settle();
     expect(p.players.handles[0].destroys).toBe(1);
@@ -390,6 +395,32 @@ describe('player pages', () => {
       expect(p.el.querySelector('.video-header')).toBeNull();
     },
   );
+
+  it('plays in its own element, not in one of an earlier player page still in the document', async () => {
+    const earlier = document.body.appendChild(document.createElement('div'));
+    earlier.id = 'acdetail';
+    try {
+      const p = await playing();
+      const own = p.el.querySelector('.player');
+      expect(own?.id).toBe('acdetail');
+      expect(p.players.elements).toHaveLength(1);
+      expect(p.players.elements[0]).toBe(own);
+    } finally {
+      earlier.remove();
+    }
+  });
+
+  it.each<[string, object, string]>([
+    ['no snippet and no duration', { items: [{}] }, ''],
+    ['a title but no duration', { items: [{ snippet: { title: 'Take 2' } }] }, 'Take 2'],
+    ['a duration but no title', { items: [{ contentDetails: { duration: 'PT45S' } }] }, '(0:45)'],
+  ])('an item with %s shows only what it has in the header', async (_name, reply, text) => {
+    const p = await playing({}, reply);
+    const header = p.el.querySelector('.video-header') as HTMLElement;
+    expect(header.textContent?.trim()).toBe(text);
+    expect(header.querySelector('.list-icon')).not.toBeNull();
+    expect(p.players.created).toHaveLength(1);
+  });
 
   it('a reply without items closes the overlay and shows nothing', async () => {
     const p = await playing({}, { items: [] });

@@ -6,7 +6,7 @@ import { ActingExercisesComponent } from '../acting-exercises/acting-exercises.c
 import { ActingTipsComponent } from '../acting-tips/acting-tips.component';
 import { ActingWorkshopComponent } from '../acting-workshop/acting-workshop.component';
 import { TestimonialComponent } from '../testimonial/testimonial.component';
-import { TrainingVideoListPage } from './training-video-list-page';
+import { VideoListPage } from './video-list-page';
 import { VIDEO_LISTS, VideoListDefinition } from './video-list-definitions';
 import {
   VideoPageFakes,
@@ -21,7 +21,7 @@ import {
 @Component({ template: '', standalone: false })
 class ElsewhereComponent {}
 
-const PAGES: [string, Type<TrainingVideoListPage>, VideoListDefinition][] = [
+const PAGES: [string, Type<VideoListPage>, VideoListDefinition][] = [
   ['acting exercises', ActingExercisesComponent, VIDEO_LISTS.actingExercises],
   ['acting workshop', ActingWorkshopComponent, VIDEO_LISTS.actingWorkshop],
   ['acting tips', ActingTipsComponent, VIDEO_LISTS.actingTips],
@@ -30,7 +30,7 @@ const PAGES: [string, Type<TrainingVideoListPage>, VideoListDefinition][] = [
 
 describe.each(PAGES)('the %s list', (_name, page, definition) => {
   let fakes: VideoPageFakes;
-  let component: TrainingVideoListPage;
+  let component: VideoListPage;
   const ad =
     definition.ad === 'interstitial'
       ? environment.ads.interstitialId
@@ -46,7 +46,7 @@ describe.each(PAGES)('the %s list', (_name, page, definition) => {
       record,
     );
     fakes.network.online = online;
-    component = (await fakes.harness.navigateByUrl('/list')) as TrainingVideoListPage;
+    component = (await fakes.harness.navigateByUrl('/list')) as VideoListPage;
     await flush();
   }
 
