@@ -1,21 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { configurePage } from '../../../../testing';
+import { configurePage, ownRoute } from '../../../../testing';
 import { ServicesDashboardComponent } from './services-dashboard.component';
 
+const OWN = '/zorvane/services';
+
 function open() {
-  const fakes = configurePage(ServicesDashboardComponent, null, [provideRouter([])]);
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const navigate = vi.fn().mockResolvedValue(true);
+  const route = ownRoute(ServicesDashboardComponent, OWN, { navigateByUrl: navigate });
+  const fakes = configurePage(ServicesDashboardComponent, null, route.providers);
   const fixture = TestBed.createComponent(ServicesDashboardComponent);
   fixture.detectChanges();
+  route.end(OWN);
   const el = fixture.nativeElement as HTMLElement;
   const labels = () => [...el.querySelectorAll('.tile a')].map((a) => a.textContent?.trim());
   const tap = (label: string) =>
     [...el.querySelectorAll<HTMLAnchorElement>('.tile a')]
       .find((a) => a.textContent?.trim() === label)
       ?.click();
-  return { fixture, fakes, navigate, labels, tap };
+  return { fixture, fakes, navigate, labels, tap, route };
 }
 
 describe('ServicesDashboardComponent', () => {
@@ -49,12 +52,13 @@ describe('ServicesDashboardComponent', () => {
     expect(page.navigate.mock.calls).toEqual([['zorvane/services/media-services/' + slug]]);
   });
 
-  it('asks for one interstitial ad on each visit', () => {
+  it('asks for one interstitial ad on each opening, also on a return from the stack', () => {
     const page = open();
     const ad = `interstitial ${environment.ads.interstitialId}`;
-    page.fixture.componentInstance.ionViewWillEnter();
     expect(page.fakes.ads.requests).toEqual([ad]);
-    page.fixture.componentInstance.ionViewWillEnter();
+    page.route.end('/zorvane/settings');
+    expect(page.fakes.ads.requests).toEqual([ad]);
+    page.route.end(OWN);
     expect(page.fakes.ads.requests).toEqual([ad, ad]);
   });
 });

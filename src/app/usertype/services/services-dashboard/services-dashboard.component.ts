@@ -20,9 +20,9 @@ export class ServicesDashboardComponent {
   private readonly helpers = injectPageHelpers();
   protected readonly rows = SERVICE_LINK_ROWS;
 
-  /** Each visit asks for an ad, also when the page is shown again from the stack. */
-  ionViewWillEnter(): void {
-    this.helpers.showInterstitialAd();
+  constructor() {
+    // Each opening asks for an ad, also when the page's shell comes back from the stack.
+    this.helpers.whenShown({ entered: () => this.helpers.showInterstitialAd() });
   }
 
   route(slug: string): void {
