@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { FIELD_LENGTHS } from '../src/environments/field-lengths';
 import { expect, openInApp, openProfileHub, pressBack, signIn, test } from './fixtures';
 
@@ -35,21 +35,21 @@ test.describe('profile saves on a slow or failing network', () => {
   }) => {
     const artist = await newArtist(page);
     const failed = failedRequests(page);
-    // The save answers a second late, well after the hub has gone.
-    let answered = false;
-    await page.route('**/mapi/profile/updateLanguages.php', async (route) => {
-      await new Promise((r) => setTimeout(r, 1000));
-      await route.continue();
-      answered = true;
-    });
+    // The save is held until the hub has gone, then answered.
+    const held: Route[] = [];
+    await page.route('**/mapi/profile/updateLanguages.php', (route) => void held.push(route));
     await openProfileHub(page);
     await openCard(page, 'languages');
     await textbox(card(page, 'languages'), 'Enter Languages').fill('Kannada, Tulu');
     await card(page, 'languages').getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => held.length).toBe(1);
     await page.waitForTimeout(300);
     await pressBack(page);
     await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
-    await expect.poll(() => answered, { timeout: 5000 }).toBe(true);
+    await expect(page.locator('app-personal-details')).toHaveCount(0);
+    const answered = page.waitForResponse((r) => r.url().endsWith('/updateLanguages.php'));
+    await held[0].continue();
+    expect((await answered).ok()).toBe(true);
     const stored = await page.request.post('/mapi/profile/getProfileDetail.php', {
       data: { email: artist.email },
     });

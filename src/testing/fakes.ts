@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { STORE_BACKEND, StoreBackend, StoreKey } from '../app/core/kv-store.service';
-import { LoginData, parseLoginData } from '../app/core/login-data';
+import { LoginData } from '../app/core/login-data';
 import {
   AdConfig,
   AdsPort,
@@ -125,10 +125,6 @@ export class FakeStore {
   async remove(key: StoreKey): Promise<void> {
     this.ops.push(`remove ${key}`);
     this.values.delete(key);
-  }
-
-  async readLoginData(): Promise<LoginData | null> {
-    return parseLoginData(await this.get('loginData'));
   }
 }
 

@@ -9,13 +9,15 @@ export interface SocialLink {
 }
 
 /** The studio's channels, in the order the pages show them. */
-export function socialLinks(): readonly SocialLink[] {
-  const s = environment.social;
-  return [
-    { kind: 'youtube', url: s.youtube, icon: 'logo-youtube', label: 'YouTube' },
-    { kind: 'facebook', url: s.facebook, icon: 'logo-facebook', label: 'Facebook' },
-    { kind: 'instagram', url: s.instagram, icon: 'logo-instagram', label: 'Instagram' },
-    { kind: 'twitter', url: s.twitter, icon: 'logo-twitter', label: 'Twitter' },
-    { kind: 'website', url: s.website, icon: 'globe', label: 'Web site' },
-  ];
-}
+export const SOCIAL_LINKS: readonly SocialLink[] = [
+  { kind: 'youtube', url: environment.social.youtube, icon: 'logo-youtube', label: 'YouTube' },
+  { kind: 'facebook', url: environment.social.facebook, icon: 'logo-facebook', label: 'Facebook' },
+  {
+    kind: 'instagram',
+    url: environment.social.instagram,
+    icon: 'logo-instagram',
+    label: 'Instagram',
+  },
+  { kind: 'twitter', url: environment.social.twitter, icon: 'logo-twitter', label: 'Twitter' },
+  { kind: 'website', url: environment.social.website, icon: 'globe', label: 'Web site' },
+];

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { globe, logoFacebook, logoInstagram, logoTwitter, logoYoutube } from 'ionicons/icons';
-import { socialLinks } from '../../core/catalogues/social-links';
+import { SOCIAL_LINKS } from '../../core/catalogues/social-links';
 
 /** The studio's social channels as a row of icon links, each opening outside the app. */
 @Component({
@@ -14,7 +14,7 @@ import { socialLinks } from '../../core/catalogues/social-links';
 export class SocialLinksComponent {
   /** What stands between two icons. */
   readonly gap = input('\u00a0\u00a0');
-  protected readonly links = socialLinks();
+  protected readonly links = SOCIAL_LINKS;
 
   constructor() {
     addIcons({

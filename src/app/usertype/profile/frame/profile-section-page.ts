@@ -5,7 +5,7 @@
  * `SectionDefinition` (see section-definition.ts): its rows, the sign-in values its form shows,
  * its load (operation, user key, reply field → model key) and its save (operation, ordered body
  * members, success and failure texts). The frame does the rest: banner, store read, load, save
- * with its overlay, toasts and reload, the keyboard's submit key, and the busy guard.
+ * with its overlay, toasts and reload, the keyboard's submit key, and the second-tap rule.
  *
  * Adding a section:
  * 1. Beside the class, `export const X_SECTION: SectionDefinition<XComponent> = { … }`.
@@ -105,8 +105,6 @@ export abstract class ProfileSectionPage implements OnInit {
   protected readonly api = inject(CommonAPIService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 1000 });
-  /** True while a save is out. */
-  readonly saving = this.helpers.requestOut;
   /** Counts the artist's edits; each key keeps the count of its latest. */
   private edits = 0;
   private readonly editedAt = new Map<string, number>();
