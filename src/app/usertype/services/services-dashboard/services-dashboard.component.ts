@@ -19,6 +19,7 @@ export class ServicesDashboardComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   protected readonly rows = SERVICE_LINK_ROWS;
+  protected readonly pathOf = (slug: string) => '/zorvane/' + servicePath(slug);
 
   constructor() {
     // Each opening asks for an ad, also when the page's shell comes back from the stack.
