@@ -10,6 +10,7 @@ import {
   settled,
   signIn,
   test,
+  transitionsEnded,
 } from './fixtures';
 
 const CASTING = 'Audition & Casting Updates';
@@ -47,9 +48,13 @@ const card = (page: Page, title: string) =>
     has: page.locator('.card-title', { hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*$`) }),
   });
 
-/** The user's own scroll down the list, once the loading overlay has gone. */
+/**
+ * The user's own scroll down the list, once the loading overlay has gone and the page has
+ * come in (a page still in its transition takes no pointer).
+ */
 async function scrollToEnd(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await transitionsEnded(page);
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 20000);
 }

@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { backButtonAction } from './core/back-button-map';
 import { CommonAPIService } from './core/common-api.service';
+import { focusHeadingOnPageEntry } from './core/page-focus';
 import { injectPageHelpers } from './core/page-helpers';
 import { pushTarget } from './core/push-target';
 import { splitNavigationUrl } from './core/url-segments';
@@ -38,6 +39,7 @@ export class RootComponent {
     // is registered when NavController is created. Creating it here, before ours, makes ours the
     // later registration, which the dispatcher prefers among equal priorities.
     inject(NavController);
+    focusHeadingOnPageEntry(inject(DOCUMENT));
 
     this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))

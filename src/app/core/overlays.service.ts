@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import type { AlertButton, PopoverOptions } from '@ionic/angular';
+import { coveringOverlayShown, focusBack, takeFocus } from './page-focus';
 
 /** Height of a toast not yet laid out, and the gap between stacked toasts, in px. */
 const TOAST_HEIGHT = 48;
@@ -71,30 +72,33 @@ export class Overlays {
     return slot;
   }
 
-  /** A "Loading..." overlay; `limit` in ms closes it by itself, null keeps it until dismissed. */
-  async loading(limit: number | null): Promise<HTMLIonLoadingElement> {
-    const loadings = await this.controller(() =>
-      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-    );
-    const l = await loadings.create({
-      message: 'Loading...',
-      ...(limit ? { duration: limit } : {}),
-    });
-    // The toolkit gives the focus back when the overlay closes, and the browser then scrolls
-    // the focused element into view: a tapped card title would pull a list back up after its
-    // next page arrived. The focus goes back here instead, without scrolling.
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) {
-      focused.blur();
-      void l.onDidDismiss().then(() => {
-        const now = document.activeElement;
-        if (focused.isConnected && (now === null || now === document.body)) {
-          focused.focus({ preventScroll: true });
-        }
+  /**
+   * A "Loading..." overlay; `limit` in ms closes it by itself, null keeps it until dismissed.
+   * Answers at once: the overlay shows when its turn comes.
+   */
+  async loading(limit: number | null): Promise<LoadingOverlay> {
+    let dismissed = false;
+    const shown = this.inTurn(async () => {
+      if (dismissed) return null;
+      const loadings = await this.controller(() =>
+        import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+      );
+      const l = await loadings.create({
+        message: 'Loading...',
+        ...(limit ? { duration: limit } : {}),
       });
-    }
-    await l.present();
-    return l;
+      if (!dismissed) return l;
+      l.remove();
+      return null;
+    });
+    return {
+      // One dismissed before its turn never shows, so a quick reply leaves nothing behind.
+      dismiss: async () => {
+        dismissed = true;
+        const l = await shown;
+        return l ? l.dismiss() : false;
+      },
+    };
   }
 
   async alert(options: {
@@ -103,22 +107,75 @@ export class Overlays {
     cssClass?: string;
     buttons: (AlertButton | string)[];
   }): Promise<HTMLIonAlertElement> {
-    const alerts = await this.controller(() =>
-      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-    );
-    const a = await alerts.create(options);
-    await a.present();
-    return a;
+    const a = await this.inTurn(async () => {
+      const alerts = await this.controller(() =>
+        import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+      );
+      return alerts.create(options);
+    });
+    return a!;
   }
 
-  /** A popover, shown at once. */
+  /** A popover, shown as soon as no other covering overlay is up. */
   async popover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
-    const { PopoverController } = await import('@ionic/angular/popover-controller');
-    // Not among the start-up providers: provided here on first use, for the popover's content too.
-    this.popoverInjector ??= createEnvironmentInjector([PopoverController], this.environment);
-    const popovers = this.popoverInjector.get(PopoverController);
-    const p = await popovers.create(options);
-    await p.present();
-    return p;
+    const p = await this.inTurn(async () => {
+      const { PopoverController } = await import('@ionic/angular/popover-controller');
+      // Not among the start-up providers: provided here on first use, for the popover's content too.
+      this.popoverInjector ??= createEnvironmentInjector([PopoverController], this.environment);
+      return this.popoverInjector.get(PopoverController).create(options);
+    });
+    return p!;
   }
+
+  /** The last covering overlay asked for has gone (or never showed). */
+  private turn: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Covering overlays (all but toasts) show one at a time, each once the one before has gone.
+   * Two that come and go at once leave the toolkit counting each as still there when the
+   * other closes, so the app would stay hidden from screen readers for good.
+   */
+  private inTurn<T extends CoveringOverlay>(create: () => Promise<T | null>): Promise<T | null> {
+    let opener: HTMLElement | null = null;
+    const shown = this.turn.then(create).then(async (el) => {
+      if (!el) return null;
+      // The toolkit would give the focus back with a scroll, to a control perhaps gone by then.
+      opener = takeFocus(document);
+      await el.present();
+      return el;
+    });
+    this.turn = shown
+      .then(
+        (el) => el?.onDidDismiss(),
+        () => undefined,
+      )
+      .then(() => {
+        revealAppWhenUncovered(document);
+        focusBack(opener, document);
+      });
+    return shown;
+  }
+}
+
+/** What the toolkit's overlays have in common here. */
+type CoveringOverlay = HTMLElement & {
+  present(): Promise<void>;
+  onDidDismiss(): Promise<unknown>;
+};
+
+/** A loading overlay asked for: it shows when its turn comes, unless dismissed before. */
+export interface LoadingOverlay {
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * Once no covering overlay is up, nothing above the page stays hidden from screen readers or
+ * locked from scrolling, whatever order the toolkit's overlays closed in.
+ */
+export function revealAppWhenUncovered(doc: Document): void {
+  if (coveringOverlayShown(doc)) return;
+  const root = doc.querySelector('ion-app')?.querySelector('ion-router-outlet');
+  root?.removeAttribute('aria-hidden');
+  root?.removeAttribute('inert');
+  doc.body.classList.remove('backdrop-no-scroll');
 }

@@ -17,8 +17,17 @@ const CREATE_MS = 50;
 /** A loading overlay as the toolkit runs it: created after a moment, closed by its limit or a dismissal. */
 class FakeLoading {
   shown = false;
+  removed = false;
   closedBy: 'limit' | 'dismiss' | null = null;
+  private closed!: () => void;
+  private readonly gone = new Promise<void>((r) => (this.closed = r));
   constructor(readonly options: LoadingOptions) {}
+  onDidDismiss() {
+    return this.gone;
+  }
+  remove() {
+    this.removed = true;
+  }
   async present() {
     this.shown = true;
     if (this.options.duration) setTimeout(() => this.close('limit'), this.options.duration);
@@ -32,6 +41,7 @@ class FakeLoading {
   private close(by: 'limit' | 'dismiss') {
     if (!this.open) return false;
     this.closedBy = by;
+    this.closed();
     return true;
   }
 }
@@ -115,12 +125,13 @@ describe('page helpers', () => {
       expect(loadings.made).toEqual([]);
     });
 
-    it('closes an overlay dismissed while it was still being created, as soon as it exists', async () => {
+    it('never shows an overlay dismissed while it was still being created', async () => {
       const helpers = helpersFor({ loadingLimit: null });
       helpers.presentLoading();
+      await vi.advanceTimersByTimeAsync(CREATE_MS / 2);
       helpers.dismissLoading();
       await vi.advanceTimersByTimeAsync(CREATE_MS);
-      expect(loadings.made[0].closedBy).toBe('dismiss');
+      expect(loadings.made.map((l) => [l.shown, l.removed])).toEqual([[false, true]]);
     });
 
     it('leaves an overlay that its limit closed alone', async () => {
@@ -135,10 +146,12 @@ describe('page helpers', () => {
     it('holds only the latest overlay', async () => {
       const helpers = helpersFor();
       helpers.presentLoading();
+      await vi.advanceTimersByTimeAsync(CREATE_MS);
       helpers.presentLoading();
       helpers.dismissLoading();
       await vi.advanceTimersByTimeAsync(CREATE_MS);
-      expect(loadings.made.map((l) => l.open)).toEqual([true, false]);
+      // The second waited for the first to close, and was dismissed before its turn.
+      expect(loadings.made.map((l) => l.open)).toEqual([true]);
     });
   });
 
@@ -157,7 +170,7 @@ describe('page helpers', () => {
       await vi.advanceTimersByTimeAsync(waitBeforeLeaving);
       page.destroy();
       await vi.advanceTimersByTimeAsync(CREATE_MS);
-      expect(loadings.made[0].closedBy).toBe('dismiss');
+      expect(loadings.made.map((l) => l.open)).toEqual([false]);
     });
 
     it('takes every overlay it opened, not only the latest', async () => {
@@ -166,12 +179,10 @@ describe('page helpers', () => {
       helpers.presentLoading();
       await vi.advanceTimersByTimeAsync(CREATE_MS);
       helpers.presentLoading();
-      helpers.dismissLoading();
       await vi.advanceTimersByTimeAsync(CREATE_MS);
-      expect(loadings.made.map((l) => l.open)).toEqual([true, false]);
       page.destroy();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(loadings.made.map((l) => l.open)).toEqual([false, false]);
+      await vi.advanceTimersByTimeAsync(CREATE_MS);
+      expect(loadings.made.map((l) => l.open)).toEqual([false]);
     });
   });
 

@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { AdsPort } from '../platform/ports';
 import { LoginData } from './login-data';
 import { NetworkService } from './network.service';
-import { Overlays } from './overlays.service';
+import { LoadingOverlay, Overlays } from './overlays.service';
 import { Session } from './session.service';
 
 /** The toast of a request that cannot go out. */
@@ -92,9 +92,9 @@ export interface PageVariant {
  */
 export class PageHelpers {
   connectedStatus = true;
-  private loading: Promise<HTMLIonLoadingElement> | null = null;
+  private loading: Promise<LoadingOverlay> | null = null;
   /** Every overlay this page asked for: all of them go with the page, not just the latest. */
-  private readonly opened = new Set<Promise<HTMLIonLoadingElement>>();
+  private readonly opened = new Set<Promise<LoadingOverlay>>();
   private destroyed = false;
   private readonly front = signal(true);
   /**
@@ -232,7 +232,7 @@ export class PageHelpers {
   }
 
   /** Opens "Loading..." over the page; a page that has been left or has gone shows none. */
-  presentLoading(): Promise<HTMLIonLoadingElement> {
+  presentLoading(): Promise<LoadingOverlay> {
     const pending = this.overlays.loading(this.variant.loadingLimit);
     this.loading = pending;
     this.opened.add(pending);
@@ -249,7 +249,7 @@ export class PageHelpers {
   }
 
   /** Closes one overlay of this page, once. */
-  private close(pending: Promise<HTMLIonLoadingElement>): void {
+  private close(pending: Promise<LoadingOverlay>): void {
     if (!this.opened.delete(pending)) return;
     void pending.then((l) => l.dismiss()).catch(() => undefined);
   }

@@ -1,7 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { call } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
+import { focusHeadingWhenDrawn } from '../core/page-focus';
 import { injectPageHelpers } from '../core/page-helpers';
 import { Session } from '../core/session.service';
 
@@ -15,6 +16,8 @@ export class LoginComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly session = inject(Session);
   private readonly helpers = injectPageHelpers({ toastDuration: 3000, loadingLimit: 10000 });
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly injector = inject(Injector);
 
   protected readonly icons = { call };
   protected readonly enquiryPhone = environment.phones.enquiry;
@@ -39,6 +42,7 @@ export class LoginComponent implements OnInit {
 
   routeToLogin(): void {
     this.showLogin = true;
+    focusHeadingWhenDrawn(this.host.nativeElement, this.injector);
   }
 
   routeToRegister(): void {

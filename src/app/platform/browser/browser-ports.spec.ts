@@ -278,6 +278,33 @@ describe('browser ports', () => {
       expect(press()).toEqual([]);
     });
 
+    it('keeps the focus inside while shown and gives it back to the still that opened it', async () => {
+      document.body.insertAdjacentHTML(
+        'beforeend',
+        '<button id="still">Still 1</button><button id="other">Other</button>',
+      );
+      const still = document.getElementById('still')!;
+      still.focus();
+      const viewer = new BrowserPhotoViewer();
+      await viewer.show('https://x.test/1.jpg');
+      // A second still opened over the first still returns to the first opener.
+      await viewer.show('https://x.test/2.jpg');
+      const close = layer()!.querySelector('button')!;
+      expect(document.activeElement).toBe(close);
+      document.getElementById('other')!.focus();
+      expect(document.activeElement).toBe(close);
+      const tab = new KeyboardEvent('keydown', { key: 'Tab', cancelable: true });
+      document.dispatchEvent(tab);
+      expect([tab.defaultPrevented, document.activeElement]).toEqual([true, close]);
+      close.click();
+      expect(layer()).toBeNull();
+      expect(document.activeElement).toBe(still);
+      document.getElementById('other')!.focus();
+      expect(document.activeElement!.id).toBe('other');
+      still.remove();
+      document.getElementById('other')!.remove();
+    });
+
     it('shows nothing for an address that is not a web image', async () => {
       await new BrowserPhotoViewer().show('javascript:alert(1)');
       expect(layer()).toBeNull();

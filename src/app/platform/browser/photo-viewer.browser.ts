@@ -23,6 +23,8 @@ interface BackButtonDetail {
  */
 export class BrowserPhotoViewer extends PhotoViewerPort {
   private closeShown: (() => void) | null = null;
+  /** What had the focus when the first of the viewers now shown opened. */
+  private opener: Element | null = null;
 
   async show(url: string, title?: string): Promise<void> {
     logPlatformCall('photoViewer.show', { url, title });
@@ -31,7 +33,11 @@ export class BrowserPhotoViewer extends PhotoViewerPort {
       console.warn('photo refused: not a web image address', url);
       return;
     }
-    this.closeShown?.();
+    // A viewer shown over another gives the focus back to what opened the first.
+    const opener = this.opener ?? document.activeElement;
+    const replaced = this.closeShown;
+    this.closeShown = null;
+    replaced?.();
     document.querySelector(`.${PHOTO_VIEWER_CLASS}`)?.remove();
 
     const layer = document.createElement('div');
@@ -78,18 +84,34 @@ export class BrowserPhotoViewer extends PhotoViewerPort {
 
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') dismiss();
+      // The close button is all there is to reach: the focus stays on it while the layer shows.
+      if (e.key === 'Tab') {
+        e.preventDefault();
+        close.focus();
+      }
+    };
+    const keepFocusInside = (e: FocusEvent) => {
+      if (e.target instanceof Node && !layer.contains(e.target)) close.focus();
     };
     const onBack = (e: Event) =>
       (e as CustomEvent<BackButtonDetail>).detail?.register(BACK_BUTTON_PRIORITY, dismiss);
     const dismiss = () => {
       layer.remove();
       document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', keepFocusInside, true);
       document.removeEventListener(BACK_BUTTON_EVENT, onBack);
-      if (this.closeShown === dismiss) this.closeShown = null;
+      // Replaced by another viewer: that one gives the focus back when it closes.
+      if (this.closeShown !== dismiss) return;
+      this.closeShown = null;
+      this.opener = null;
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
     };
     this.closeShown = dismiss;
+    this.opener = opener;
     layer.addEventListener('click', dismiss);
     document.addEventListener('keydown', onKey);
+    document.addEventListener('focusin', keepFocusInside, true);
     document.addEventListener(BACK_BUTTON_EVENT, onBack);
     document.body.append(layer);
     close.focus();
