@@ -195,6 +195,9 @@ async function startStudio(appDir) {
   throw new Error(`the stand-in did not start for ${appDir}\n${stderr}`);
 }
 
+/** The session cookie of the bench's sign-in: the server answers only requests that carry it. */
+let sessionCookie = null;
+
 /** A real sign-in record, as the sign-in page stores it after `auth.php`. */
 async function signInRecord(baseUrl) {
   const res = await fetch(`${baseUrl}mapi/auth.php`, {
@@ -204,10 +207,21 @@ async function signInRecord(baseUrl) {
   });
   const data = (await res.json())?.data;
   if (!data?.id) throw new Error(`auth.php refused the demo sign-in: HTTP ${res.status}`);
+  const [name, value] = (res.headers.get('set-cookie') ?? '').split(';')[0].split('=');
+  sessionCookie = value ? { name, value } : null;
   const record = { user_id: data.id };
   for (const m of ['fname', 'lname', 'email', 'mobile', 'user_audition_script', 'referal_code'])
     if (data[m] !== undefined) record[m] = data[m];
   return record;
+}
+
+/** A context that starts signed in, as after the sign-in page: the record and the session. */
+async function storeSignIn(context, url, loginRecord) {
+  if (sessionCookie) await context.addCookies([{ ...sessionCookie, url }]);
+  await context.addInitScript(
+    ([k, v]) => localStorage.setItem(k, v),
+    [LOGIN_STORE_KEY, JSON.stringify(JSON.stringify(loginRecord))],
+  );
 }
 
 function chromiumPath() {
@@ -251,11 +265,7 @@ async function coldStart(browser, url, selectors, loginRecord, link = null) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
   try {
-    if (loginRecord)
-      await context.addInitScript(
-        ([k, v]) => localStorage.setItem(k, v),
-        [LOGIN_STORE_KEY, JSON.stringify(JSON.stringify(loginRecord))],
-      );
+    if (loginRecord) await storeSignIn(context, url, loginRecord);
     await context.addInitScript(watchForReady, selectors);
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.message));
@@ -318,10 +328,7 @@ async function cardOpeningFigure(browser, url, loginRecord) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
   try {
-    await context.addInitScript(
-      ([k, v]) => localStorage.setItem(k, v),
-      [LOGIN_STORE_KEY, JSON.stringify(JSON.stringify(loginRecord))],
-    );
+    await storeSignIn(context, url, loginRecord);
     const rows = Array.from({ length: LIST_ROWS }, (_, i) => castingRow(i));
     await context.route('**/mapi/auditions/getAuditions.php', (route) => {
       const offset = Number(route.request().postDataJSON()?.nextPageId ?? 0);

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
 import { relative, join } from 'node:path';
 import { describe, test } from 'node:test';
 import { startPages } from '../../scripts/start-pages.ts';
 import { contentSecurityPolicy } from '../../src/environments/content-security.ts';
+import { environment } from '../../src/environments/environment.ts';
 import { environment as production } from '../../src/environments/environment.prod.ts';
 import { NON_MEMBER } from './areas/account.ts';
 import { buildStudio } from './server.ts';
@@ -199,3 +203,211 @@ test('a value with a line break stays inside its own log line', () =>
       '[studio] forgotPassword.php: would mail a new password {"email":"mira@zorvane.test\\n[studio] forged line"}',
     ]);
   }));
+
+describe('answers that were 500', () => {
+  const CHECK_LISTS = [
+    ['updateCategory.php', 'category_details', 'category_id'],
+    ['updateWorkPreferences.php', 'work_preferences', 'workpreference_id'],
+    ['updateSkills.php', 'skills', 'skill_id'],
+    ['updateRolePreferences.php', 'role_preferences', 'rolepreference_id'],
+    ['updateUserInterests.php', 'interests_users', 'interest_id'],
+  ];
+
+  test('an option id too large for a whole number answers 400 on each check list', () =>
+    withStudio(async ({ app }) => {
+      const demo = await signIn(app, 'demo@zorvane.test', 'pw-1');
+      for (const [script, list, id] of CHECK_LISTS) {
+        for (const value of [1e20, 1_000_000_000]) {
+          const res = await demo.post(`profile/${script}`, {
+            [list]: [{ [id]: value }],
+            userid: demo.id,
+          });
+          assert.equal(res.status, 400, `${script} ${value}`);
+          assert.equal(typeof res.json.error, 'string');
+        }
+      }
+    }));
+
+  const PLAYLIST = 'PLzv-acting-exercises-0000000000000';
+  for (const [path, query] of [
+    ['playlistItems', `part=snippet&part=id&playlistId=${PLAYLIST}`],
+    ['playlistItems', `part=snippet&playlistId=${PLAYLIST}&playlistId=x`],
+    ['playlistItems', `part=snippet&playlistId=${PLAYLIST}&pageToken=a&pageToken=b`],
+    ['videos', 'part=snippet&id=zv00v000000&id=zv00v000001'],
+  ]) {
+    test(`a repeated query member answers 400 in the platform's envelope: ${path}?${query}`, () =>
+      withStudio(async ({ app }) => {
+        const res = await app.inject({ method: 'GET', url: `/youtube/v3/${path}?${query}&key=k` });
+        assert.equal(res.statusCode, 400);
+        assert.equal(res.json().error.errors[0].reason, 'invalidParameter');
+      }));
+  }
+});
+
+test('text with a lone surrogate answers 400 naming the field, and nothing is stored', () =>
+  withStudio(async ({ app, db }) => {
+    const demo = await signIn(app, 'demo@zorvane.test', 'pw-1');
+    const cases: [string, string, string][] = [
+      [
+        'registration_referal.php',
+        '{"fname":"M\\ud800x","lname":"R","mobile":"9000033333","email":"m@z.test","password":"p"}',
+        'body/fname',
+      ],
+      [
+        'enquiry.php',
+        '{"fname":"A","mobile":"9","email":"a@b.test","subject":"s","description":"x\\udc00"}',
+        'body/description',
+      ],
+      [
+        'profile/updateCertifications.php',
+        `{"certifications":[{"name":"ok"},{"name":"\\ud83d"}],"userid":${demo.id}}`,
+        'body/certifications/1/name',
+      ],
+    ];
+    const rows = () =>
+      ['users', 'enquiries', 'profile_certifications'].map((t) =>
+        db.prepare(`SELECT COUNT(*) AS n FROM ${t}`).get(),
+      );
+    const before = rows();
+    for (const [script, payload, field] of cases) {
+      const res = await app.inject({
+        method: 'POST',
+        url: `/mapi/${script}`,
+        headers: { 'content-type': 'application/json', cookie: demo.cookie },
+        payload,
+      });
+      assert.equal(res.statusCode, 400, script);
+      assert.match(res.json().error, new RegExp(`^${field} `), script);
+    }
+    assert.deepEqual(rows(), before);
+    // A pair of surrogates is one character, and is taken.
+    const emoji = await demo.post('profile/updateLanguages.php', {
+      languages: 'Hindi 😀',
+      email: demo.email,
+    });
+    assert.deepEqual(emoji.json, { data: true });
+  }));
+
+describe('a database that cannot be written', () => {
+  test('is refused at start with a clear message', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'studio-ro-'));
+    const file = join(dir, 'studio.sqlite');
+    try {
+      const made = await buildStudio({ db: file });
+      await made.app.close();
+      chmodSync(file, 0o444);
+      chmodSync(dir, 0o555);
+      // Root writes whatever the modes say: the server then runs as nobody.
+      const asNobody = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+      const main = join(import.meta.dirname, 'main.ts');
+      const run = spawnSync(
+        process.execPath,
+        ['--import', 'tsx', main, '--db', file, '--port', '0', '--app', dir],
+        { encoding: 'utf8', timeout: 20_000, cwd: process.cwd(), ...asNobody },
+      );
+      assert.equal(run.status, 1, run.stderr);
+      assert.match(run.stderr, /cannot start: The database .*studio\.sqlite cannot be written/);
+    } finally {
+      chmodSync(dir, 0o755);
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  for (const [what, breakIt, error] of [
+    ['read-only', (db: Studio['db']) => db.pragma('query_only = ON'), /cannot be written/],
+    [
+      'full',
+      (db: Studio['db']) =>
+        db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`),
+      /storage is full/,
+    ],
+  ] as const) {
+    test(`${what} later: a write answers 503 saying why, a read still answers`, () =>
+      withStudio(async ({ app, db }) => {
+        const demo = await signIn(app, 'demo@zorvane.test', 'pw-1');
+        breakIt(db);
+        const res = await demo.post('profile/updateCertifications.php', {
+          // Far more than the free room left in the file's pages.
+          certifications: Array.from({ length: 50 }, (_, i) => ({
+            name: `${i} ${'x'.repeat(990)}`,
+            provider: 'y'.repeat(1000),
+          })),
+          userid: demo.id,
+        });
+        assert.equal(res.status, 503);
+        assert.match(res.json.error, error);
+        const read = await demo.post('profile/getUserContact.php', { user_id: demo.id });
+        assert.equal(read.status, 200);
+      }));
+  }
+});
+
+describe('the policy and the addresses of a server on another port', () => {
+  test('the local start page names no host for its own server', () => {
+    const local = startPages().find((p) => p.path.endsWith('index.local.html'))!;
+    const policy = /Content-Security-Policy" content="([^"]*)"/.exec(local.html)![1];
+    assert.doesNotMatch(policy, /localhost|127\.0\.0\.1/);
+    assert.deepEqual(directive(policy, 'connect-src'), ["'self'"]);
+    assert.deepEqual(directive(policy, 'script-src'), ["'self'"]);
+  });
+
+  test("names only 'self', hands out its configured origin, and keeps personal data out of caches", async (t) => {
+    const dir = mkdtempSync(join(tmpdir(), 'studio-app-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
+    const { app } = await buildStudio({
+      db: ':memory:',
+      appDir: dir,
+      publicOrigin: 'https://studio.example:9443',
+    });
+    t.after(() => app.close());
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+
+    const page = await fetch(`${base}/zorvane/dashboard`);
+    const policy = String(page.headers.get('content-security-policy'));
+    assert.doesNotMatch(policy, /localhost|127\.0\.0\.1|:8100/);
+    for (const name of ['connect-src', 'script-src', 'frame-src']) {
+      assert.deepEqual(directive(policy, name), ["'self'"], name);
+    }
+    assert.equal(page.headers.get('cache-control'), 'public, max-age=0');
+
+    const playlist = environment.playlists.actingExercises;
+    const items = await fetch(
+      `${base}/youtube/v3/playlistItems?part=snippet&playlistId=${playlist}&key=k`,
+      { headers: { host: 'evil.test' } },
+    );
+    const json = (await items.json()) as {
+      items: { snippet: { thumbnails: { high: { url: string } } } }[];
+    };
+    assert.match(
+      json.items[0].snippet.thumbnails.high.url,
+      /^https:\/\/studio\.example:9443\/vi\//,
+    );
+
+    const auth = await fetch(`${base}/mapi/auth.php`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@zorvane.test', password: 'pelmira-demo' }),
+    });
+    assert.equal(auth.headers.get('cache-control'), 'no-store');
+  });
+
+  test('headers too large answer 431 with the security headers', async (t) => {
+    const { app } = await buildStudio({ db: ':memory:' });
+    t.after(() => app.close());
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const answer = await new Promise<string>((resolve) => {
+      let received = '';
+      const socket = connect(port, '127.0.0.1', () =>
+        socket.write(`GET / HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`),
+      );
+      socket.on('data', (d) => (received += d.toString()));
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(received));
+    });
+    assert.match(answer, /^HTTP\/1\.1 431 /);
+    assert.match(answer, /\r\ncontent-security-policy: default-src 'self'/i);
+    assert.match(answer, /\r\nx-content-type-options: nosniff\r\n/i);
+  });
+});

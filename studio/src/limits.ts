@@ -34,7 +34,7 @@ export const DEFAULT_LIMITS: StudioLimits = {
   timeoutCheckMs: 1_000,
   connectionsPerClient: 64,
   requestsPerWindow: 1_200,
-  passwordTriesPerWindow: 120,
+  passwordTriesPerWindow: 300,
   rateWindowMs: MINUTE,
   rowsPerSave: 100,
   rowsPerArtist: 200,

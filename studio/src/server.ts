@@ -53,8 +53,9 @@ export function withoutKey(url: string): string {
   return url.replace(/([?&]key=)[^&#]*/gi, '$1…');
 }
 
-/** The answers of scripts and the video stand-in, which the per-client rate counts. */
-const isApiRequest = (url: string) => url.startsWith('/mapi/') || url.startsWith('/youtube/');
+/** Script calls and video requests, which the per-client rate counts (files are not counted). */
+const isApiRequest = (req: FastifyRequest) =>
+  (req.method === 'POST' && req.url.startsWith('/mapi/')) || req.url.startsWith('/youtube/');
 
 export async function buildStudio(
   options: StudioOptions,
@@ -140,7 +141,7 @@ export async function buildStudio(
   const passwordTries = rateLimiter(app, limits.passwordTriesPerWindow, limits.rateWindowMs);
   app.decorate('studio', { ...ctx, limitPasswords: passwordTries });
   app.addHook('onRequest', async (req, reply) => {
-    if (isApiRequest(req.url)) await perClient(req, reply);
+    if (isApiRequest(req)) await perClient(req, reply);
   });
 
   app.addHook('onSend', async (_req, reply) => {
