@@ -79,7 +79,7 @@ test.describe('service pages', () => {
     await signIn(page, DEMO);
     const status = page.waitForResponse('**/mapi/checkMembershipPaymentStatus.php');
     await openInApp(page, '/zorvane/services/media-services/casting-contacts');
-    const grid = page.locator('app-media-services .contact-cell a');
+    const grid = page.locator('app-media-services .contact-cell button');
     await expect(grid).toHaveText(CASTING_CONTACTS.map(([label]) => label));
     expect((await (await status).json()).data.uspd_subscription_plan_type).toBe('yearly');
     await expect(page.locator('app-media-services a.video-tile')).toHaveCount(0);
@@ -96,7 +96,7 @@ test.describe('service pages', () => {
     );
     await openInApp(page, '/zorvane/services/media-services/casting-contacts');
     expect(await tileImages(page, 1)).toEqual([11]);
-    await expect(page.locator('app-media-services .contact-cell a')).toHaveCount(5);
+    await expect(page.locator('app-media-services .contact-cell button')).toHaveCount(5);
   });
 
   test('a tap on a list does nothing in the browser', async ({ page, app }) => {
@@ -121,7 +121,7 @@ test.describe('audition landing page', () => {
       'We have received your Audition, we will call you for final selection at our Mumbai office as soon as the COVID - 19 situation will get normal.',
     );
     await expect(landing).toContainText('Best of Luck');
-    await expect(landing.locator('.contact-cell a')).toHaveText(
+    await expect(landing.locator('.contact-cell button')).toHaveText(
       CASTING_CONTACTS.map(([label]) => label),
     );
   });

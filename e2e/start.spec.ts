@@ -6,7 +6,7 @@ test.describe('start-up', () => {
     app,
   }) => {
     await page.goto('/');
-    await expect(page).toHaveTitle('Pelmira');
+    await expect(page).toHaveTitle('Login – Pelmira');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('body#body-app app-root')).toHaveCount(1);
     await app.waitForPlatformCall('push.onMessage');

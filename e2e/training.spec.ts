@@ -105,7 +105,7 @@ test.describe('training menus', () => {
     await expect(menu.locator('a.button-link')).toHaveText('Register for Online Personal Training');
     await menu.getByText('Scripts for Practice', { exact: true }).click();
     await expect(page).toHaveURL(/\/zorvane\/scripts-for-practice$/);
-    const tiles = shown(page, 'app-scripts-for-practice').locator('.tile a');
+    const tiles = shown(page, 'app-scripts-for-practice').locator('.tile button');
     await expect(tiles).toHaveText(PRACTICE_SCRIPTS.map((s) => s.caption));
   });
 

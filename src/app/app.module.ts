@@ -4,12 +4,13 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { provideKeyValueStore } from './core/kv-store.service';
+import { PageTitleStrategy } from './core/page-title.strategy';
 import { provideAppHttpClient } from './http-chain';
 import { rootPlatformProviders } from './platform/platform.providers';
 import { RootComponent } from './root.component';
@@ -26,6 +27,7 @@ import { provideToolkit } from './toolkit.providers';
     provideBrowserGlobalErrorListeners(),
     provideToolkit({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useClass: PageTitleStrategy },
     ...provideAppHttpClient(),
     ...provideKeyValueStore(),
     provideStartSignIn(),

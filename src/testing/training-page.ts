@@ -30,6 +30,8 @@ export interface OpenedMenu<T> {
   leaveAndReturn(): void;
   /** Caption texts of the tiles in screen order, line breaks as "|". */
   captions(): string[];
+  /** The caption's link or button of the tile with that caption. */
+  control(caption: string): HTMLElement;
   /** Clicks the caption link of the tile with that caption. */
   tap(caption: string): void;
   /** The rows of the grid, each as its cells' captions ("" for an empty cell). */
@@ -70,7 +72,13 @@ export function openMenu<T>(component: Type<T>, online = true): OpenedMenu<T> {
   const end = (url: string) => events.next(new NavigationEnd(++id, url, url));
   end(own);
   const el = fixture.nativeElement as HTMLElement;
-  const links = () => [...el.querySelectorAll<HTMLAnchorElement>('app-tile-grid .tile a')];
+  // A tile's caption is a link or, for an action that opens no page, a button.
+  const links = () => [...el.querySelectorAll<HTMLElement>('app-tile-grid .tile :is(a, button)')];
+  const control = (caption: string) => {
+    const found = links().find((a) => captionOf(a) === caption);
+    if (!found) throw new Error(`no tile "${caption}"`);
+    return found;
+  };
   return {
     page: fixture.componentInstance,
     fakes,
@@ -81,15 +89,12 @@ export function openMenu<T>(component: Type<T>, online = true): OpenedMenu<T> {
       end(own);
     },
     captions: () => links().map(captionOf),
-    tap: (caption) => {
-      const link = links().find((a) => captionOf(a) === caption);
-      if (!link) throw new Error(`no tile "${caption}"`);
-      link.click();
-    },
+    control,
+    tap: (caption) => control(caption).click(),
     rows: () =>
       [...el.querySelectorAll('app-tile-grid .tile-row')].map((row) =>
         [...row.querySelectorAll('.tile, .tile-blank')].map((cell) => {
-          const a = cell.querySelector('a');
+          const a = cell.querySelector<HTMLElement>('a, button');
           return a ? captionOf(a) : '';
         }),
       ),

@@ -106,6 +106,8 @@ export class TopNavComponent implements OnInit {
       component: ContextMenuComponent,
       componentProps: { choose: (operation: MenuOperation) => this.run(operation) },
       event,
+      // The toolkit marks the popover modal; as a modal it must be a named dialog.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Menu' },
     });
   }
 

@@ -9,6 +9,7 @@ import { AuditionCardComponent } from './online-audition/audition-card/audition-
 import { OfflineAuditionComponent } from './offline-audition/offline-audition.component';
 import { AccomodationListComponent } from './accomodation-list/accomodation-list.component';
 import { MembershipPlanComponent } from './membership-plan/membership-plan.component';
+import { ListingCardHeaderComponent } from './listing-card-header/listing-card-header.component';
 
 @NgModule({
   declarations: [
@@ -19,7 +20,7 @@ import { MembershipPlanComponent } from './membership-plan/membership-plan.compo
     AccomodationListComponent,
     MembershipPlanComponent,
   ],
-  imports: [IonicComponentsModule, SharedComponentsModule],
+  imports: [IonicComponentsModule, SharedComponentsModule, ListingCardHeaderComponent],
   // Loaded on the first navigation to one of its pages; it adds routes, no services.
   providers: [provideAreaRoutes(AUDITIONS_ROUTES)],
 })

@@ -33,8 +33,9 @@ describe('Acting Class page', () => {
     ['Questions and Answers', 'zorvane/questions-and-answers'],
     ['Testimonials', 'zorvane/testimonial'],
     ['Demo Portfolio', 'zorvane/portfolio-and-showreels'],
-  ])('"%s" opens %s', (caption, path) => {
+  ])('"%s" is a link to %s and opens it', (caption, path) => {
     const menu = openMenu(OnlinePersonalTrainingComponent);
+    expect(menu.control(caption).getAttribute('href')).toBe('/' + path);
     menu.tap(caption);
     expect(menu.navigate.mock.calls).toEqual([[path]]);
   });
@@ -110,8 +111,9 @@ describe('training dashboard', () => {
     ['Free Online Training', 'zorvane/training/free-online-training'],
     ['Online Personal Training', 'zorvane/training/online-personal-training'],
     ['Practical Training in Front of Camera', 'zorvane/training/acting-for-camera'],
-  ])('"%s" opens %s', (caption, path) => {
+  ])('"%s" is a link to %s and opens it', (caption, path) => {
     const menu = openMenu(TrainingDashboardComponent);
+    expect(menu.control(caption).getAttribute('href')).toBe('/' + path);
     menu.tap(caption);
     expect(menu.navigate.mock.calls).toEqual([[path]]);
   });

@@ -42,3 +42,14 @@ export function trainingDashboardRoute(key: string): string | null {
       return null;
   }
 }
+
+/** Where a tile whose action is a path below "zorvane/" leads. */
+export function zorvanePath(action: string): string {
+  return `/zorvane/${action}`;
+}
+
+/** Where a training dashboard tile leads, or null for a key that opens nothing. */
+export function trainingDashboardPath(key: string): string | null {
+  const path = trainingDashboardRoute(key);
+  return path === null ? null : `/${path}`;
+}

@@ -5,6 +5,7 @@ import { LoginData } from '../../../core/login-data';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { PagedList } from '../../../core/paging/paged-list';
 import { textOf } from '../../../core/text';
+import { listingBodyId } from '../listing-card-header/listing-card-header.component';
 
 /** One accommodation offer as the list script sends it. */
 export interface AccomodationListing {
@@ -83,6 +84,12 @@ export class AccomodationListComponent implements OnInit {
     let rows = this.rowCache.get(offer);
     if (!rows) this.rowCache.set(offer, (rows = accomodationRows(offer)));
     return rows;
+  }
+  private readonly bodyIds = new WeakMap<AccomodationListing, string>();
+  protected bodyIdOf(offer: AccomodationListing): string {
+    let id = this.bodyIds.get(offer);
+    if (!id) this.bodyIds.set(offer, (id = listingBodyId()));
+    return id;
   }
   protected readonly textOf = textOf;
   protected readonly isSet = isSet;

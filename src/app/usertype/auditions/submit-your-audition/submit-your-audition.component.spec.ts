@@ -36,7 +36,7 @@ describe('SubmitYourAuditionComponent', () => {
     ]);
     expect(page.thanksShown()).toBe(true);
     expect(page.el.textContent).toContain('Check Our Casting Contacts Details');
-    expect(page.el.querySelectorAll('.contact-cell a')).toHaveLength(5);
+    expect(page.el.querySelectorAll('.contact-cell button')).toHaveLength(5);
   });
 
   it.each<[string, object | 'fail']>([
@@ -81,7 +81,7 @@ describe('SubmitYourAuditionComponent', () => {
     const page = await open();
     await page.reply({ data: { id: 3, user_audition_script: 'a.mp4' } });
     const link = (label: string) =>
-      [...page.el.querySelectorAll<HTMLAnchorElement>('.contact-cell a')].find(
+      [...page.el.querySelectorAll<HTMLButtonElement>('.contact-cell button')].find(
         (a) => a.textContent?.trim() === label,
       );
     link('Casting Contact 3')?.click();

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { image, videocam } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
+import { nextDomId } from '../../../core/dom-id';
 import { injectPageHelpers } from '../../../core/page-helpers';
 import { PhotoViewerPort } from '../../../platform/ports';
 import { videoThumbnail, watchPageLink } from '../../../core/video-links';
@@ -49,6 +50,7 @@ export const GALLERY_STILLS: readonly string[] = STILLS.map(
 export class UpdatesDashboardComponent implements OnInit {
   private readonly photoViewer = inject(PhotoViewerPort);
   private readonly helpers = injectPageHelpers();
+  protected readonly bodyId = nextDomId('film-body');
 
   /** The card's two icons: each shows its gallery (and the caller closes the card). */
   protected readonly galleryChoices = [

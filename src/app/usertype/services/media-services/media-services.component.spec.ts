@@ -88,7 +88,7 @@ describe('MediaServicesComponent', () => {
     // The text and the grid show before any reply.
     expect(known.el.textContent).toContain('All our active members can get access');
     expect(
-      [...known.el.querySelectorAll('.contact-cell a')].map((a) => a.textContent?.trim()),
+      [...known.el.querySelectorAll('.contact-cell button')].map((a) => a.textContent?.trim()),
     ).toEqual([
       'Casting Contact 1',
       'Casting Contact 2',
@@ -185,7 +185,7 @@ describe('MediaServicesComponent', () => {
   it('opens the grid documents through the file opener on Android', async () => {
     const opened = await open('casting-contacts');
     opened.fakes.files.android = true;
-    const cell = [...opened.el.querySelectorAll<HTMLAnchorElement>('.contact-cell a')].find(
+    const cell = [...opened.el.querySelectorAll<HTMLButtonElement>('.contact-cell button')].find(
       (a) => a.textContent?.trim() === 'Production House Members',
     );
     cell?.click();

@@ -11,11 +11,12 @@ function open() {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const labels = () => [...el.querySelectorAll('.tile a')].map((a) => a.textContent?.trim());
-  const tap = (label: string) =>
-    [...el.querySelectorAll<HTMLAnchorElement>('.tile a')]
-      .find((a) => a.textContent?.trim() === label)
-      ?.click();
-  return { fixture, fakes, navigate, labels, tap };
+  const link = (label: string) =>
+    [...el.querySelectorAll<HTMLAnchorElement>('.tile a')].find(
+      (a) => a.textContent?.trim() === label,
+    );
+  const tap = (label: string) => link(label)?.click();
+  return { fixture, fakes, navigate, labels, link, tap };
 }
 
 describe('ServicesDashboardComponent', () => {
@@ -43,8 +44,9 @@ describe('ServicesDashboardComponent', () => {
     ['Assistance for ARTIST CARD', 'assistant-for-artist-card'],
     ['Accomodation', 'accomodation'],
     ['Personal Guidance', 'personal-guidance'],
-  ])('a tap on "%s" opens the service page %s', (label, slug) => {
+  ])('"%s" is a link to the service page %s and opens it', (label, slug) => {
     const page = open();
+    expect(page.link(label)?.getAttribute('href')).toBe('/zorvane/services/media-services/' + slug);
     page.tap(label);
     expect(page.navigate.mock.calls).toEqual([['zorvane/services/media-services/' + slug]]);
   });

@@ -19,6 +19,7 @@ export class ServicesDashboardComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   protected readonly rows = SERVICE_LINK_ROWS;
+  protected readonly pathOf = (slug: string) => '/zorvane/' + servicePath(slug);
 
   /** Each visit asks for an ad, also when the page is shown again from the stack. */
   ionViewWillEnter(): void {

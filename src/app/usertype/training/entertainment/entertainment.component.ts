@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { ENTERTAINMENT_TILES } from '../training-menus';
+import { ENTERTAINMENT_TILES, zorvanePath } from '../training-menus';
 
 /** Two tiles into the studio's entertainment playlists. */
 @Component({
@@ -14,6 +14,7 @@ export class EntertainmentComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   protected readonly tiles = ENTERTAINMENT_TILES;
+  protected readonly pathOf = zorvanePath;
 
   /** The ad is asked for once, when the page is created. */
   constructor() {

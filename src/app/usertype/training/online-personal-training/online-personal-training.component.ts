@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { NO_INTERNET, injectPageHelpers } from '../../../core/page-helpers';
-import { ACTING_CLASS_TILES } from '../training-menus';
+import { ACTING_CLASS_TILES, zorvanePath } from '../training-menus';
 
 /** The "Acting Class" hub of the training library, with the online course's text. */
 @Component({
@@ -15,6 +15,7 @@ export class OnlinePersonalTrainingComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   protected readonly tiles = ACTING_CLASS_TILES;
+  protected readonly pathOf = zorvanePath;
   protected readonly registrationUrl = environment.training.onlineRegistrationUrl;
 
   /**

@@ -48,6 +48,9 @@ describe('ScriptsForPracticeComponent', () => {
     const rows = menu.rows();
     expect(rows).toHaveLength(17);
     expect(rows[16]).toEqual([named[33], '']);
+    // Opening a script is an action, not a way to another page.
+    const tile = menu.control('Villain');
+    expect([tile.tagName, tile.getAttribute('type')]).toEqual(['BUTTON', 'button']);
   });
 
   it('on Android each tap copies the script under a fresh name and opens that copy', async () => {

@@ -1,7 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { injectPageHelpers } from '../../../core/page-helpers';
-import { TRAINING_DASHBOARD_TILES, trainingDashboardRoute } from '../training-menus';
+import {
+  TRAINING_DASHBOARD_TILES,
+  trainingDashboardPath,
+  trainingDashboardRoute,
+} from '../training-menus';
 
 /** The three training courses. */
 @Component({
@@ -14,6 +18,7 @@ export class TrainingDashboardComponent {
   private readonly router = inject(Router);
   private readonly helpers = injectPageHelpers();
   protected readonly tiles = TRAINING_DASHBOARD_TILES;
+  protected readonly pathOf = trainingDashboardPath;
 
   /** A banner of the interstitial unit, asked for when the page is created; never hidden. */
   constructor() {

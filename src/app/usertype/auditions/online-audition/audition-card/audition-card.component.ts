@@ -9,6 +9,7 @@ import {
 import { environment } from '../../../../../environments/environment';
 import { AuditionListing } from '../audition-listing';
 import { textOf } from '../../../../core/text';
+import { listingBodyId } from '../../listing-card-header/listing-card-header.component';
 import { CardView, cardView } from './card-format';
 
 /** The audition link typed into the submission boxes; one object shared by every card. */
@@ -49,6 +50,7 @@ export class AuditionCardComponent implements OnChanges {
   protected readonly warning =
     "Don't pay any Money to anyone in the Name of Artist Card, Portfolio, Reg fees etc.. We ZORVANE/ Pelmira will not be responsible if you pay money to anyone for anything";
 
+  protected readonly bodyId = listingBodyId();
   protected view!: CardView;
   protected title = '';
 
