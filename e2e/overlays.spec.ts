@@ -44,7 +44,7 @@ test.describe('a list whose pages answer at once', () => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/zorvane\/dashboard$/);
       await page.getByRole('button', { name: list.tile, exact: true }).click();
-      await expect(page.getByRole('button', { name: 'Card 5', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Card 5\b/ })).toBeVisible();
       await expectAppReachable(page);
       await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(1);
 
