@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { STUDIO_SERVICES, servicePath } from '../src/app/core/catalogues/services';
-import { pageTitleOf } from '../src/app/core/page-title';
+import { fullHeadingOf, pageTitleOf } from '../src/app/core/page-title';
 import { PLAYLIST_ROUTES } from '../src/app/usertype/training/quick-links-playlist/playlist-routes';
 import {
   expect,
@@ -153,11 +153,13 @@ interface Finding {
 }
 
 /**
- * The page shows one level-one heading in the accessibility tree: a page hidden from it would
- * pass the sweep unchecked.
+ * The page shows one level-one heading in the accessibility tree (a page hidden from it would
+ * pass the sweep unchecked); inside the shell it holds the whole heading that the bar cuts.
  */
-async function expectPageInTree(page: Page, where: string): Promise<void> {
-  await expect(page.getByRole('heading', { level: 1 }), where).toHaveCount(1);
+async function expectPageInTree(page: Page, where: string, shell: boolean): Promise<void> {
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading, where).toHaveCount(1);
+  if (shell) await expect(heading, where).toHaveText(fullHeadingOf(where));
 }
 
 /** The critical and serious violations on the page as it stands. */
@@ -185,7 +187,7 @@ test.describe('accessibility sweep', () => {
     for (const path of SIGNED_OUT) {
       await page.goto(path);
       await quiet(page);
-      await expectPageInTree(page, path);
+      await expectPageInTree(page, path, false);
       found.push(...(await violations(page, path)));
     }
     expect(found).toEqual([]);
@@ -201,7 +203,7 @@ test.describe('accessibility sweep', () => {
       for (const path of paths) {
         if (path !== paths[0]) await pushPath(page, path);
         await quiet(page);
-        await expectPageInTree(page, path);
+        await expectPageInTree(page, path, true);
         found.push(...(await violations(page, path)));
       }
       expect(found).toEqual([]);
@@ -220,39 +222,6 @@ test.describe('accessibility sweep', () => {
 });
 
 test.describe('what screen readers are told', () => {
-  // The bar shows at most 15 letters; the heading and the window title hold the whole name.
-  const HEADINGS: [path: string, heading: string, title: string][] = [
-    ['/zorvane/quick-references', 'quick references', 'Quick References – Pelmira'],
-    [
-      '/zorvane/services/media-services/casting-and-promotions',
-      'casting and promotions',
-      'Casting And Promotions – Pelmira',
-    ],
-    [
-      '/zorvane/submit-your-audition/offline-audition',
-      'offline audition',
-      'Offline Audition – Pelmira',
-    ],
-    ['/zorvane/dashboard', 'dashboard', 'Dashboard – Pelmira'],
-  ];
-
-  test('each page has its whole heading and a window title of its own', async ({ page }) => {
-    await signIn(page);
-    await openInApp(page, HEADINGS[0][0]);
-    for (const [path, heading, title] of HEADINGS) {
-      if (path !== HEADINGS[0][0]) await pushPath(page, path);
-      await quiet(page);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
-      await expect(page).toHaveTitle(title);
-    }
-  });
-
-  test('signed out, the account pages are titled too', async ({ page }) => {
-    await page.goto('/forgot-password');
-    await expect(page).toHaveTitle('Forgot Password – Pelmira');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Forgot Password/);
-  });
-
   test('picture links are named with the words they show; video tiles with their video', async ({
     page,
   }) => {
@@ -269,22 +238,28 @@ test.describe('what screen readers are told', () => {
     // What the web view's text zoom leaves of a 390 px wide phone.
     test.use({ viewport: { width: 195, height: 422 } });
 
-    for (const [path, tiles] of [
-      ['/zorvane/dashboard', 'app-operation-dashboard .tile'],
-      ['/zorvane/services', 'app-services-dashboard .tile'],
-    ] as const) {
-      test(`${path}: every tile of the menu lies within the screen`, async ({ page }) => {
-        await signIn(page);
-        await openInApp(page, path);
+    test('the tile menus of the dashboard and the services lie within the screen', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await openInApp(page, '/zorvane/dashboard');
+      for (const [path, tiles] of [
+        ['/zorvane/dashboard', 'app-operation-dashboard .tile'],
+        ['/zorvane/services', 'app-services-dashboard .tile'],
+      ] as const) {
+        if (path !== '/zorvane/dashboard') await pushPath(page, path);
         await quiet(page);
         const shown = page.locator(`app-common:not(.ion-page-hidden) ${tiles}`);
         await expect(shown.first()).toBeVisible();
         const edges = await shown.evaluateAll((all) =>
           all.map((t) => Math.round(t.getBoundingClientRect().right)),
         );
-        expect(edges.length).toBeGreaterThan(3);
-        expect(edges.filter((right) => right > 195)).toEqual([]);
-      });
-    }
+        expect(edges.length, path).toBeGreaterThan(3);
+        expect(
+          edges.filter((right) => right > 195),
+          path,
+        ).toEqual([]);
+      }
+    });
   });
 });
