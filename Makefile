@@ -19,7 +19,7 @@ chromium:
 	fi
 
 build: install
-	npx ng build --configuration local
+	npm run --silent build
 
 # The studio's build; the video platform key comes from PELMIRA_YT_API_KEY in the environment.
 build-prod: install

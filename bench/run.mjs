@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { BUILD_ENV } from '../scripts/ng-build.mjs';
 
 // What counts as "shown": every selector has a matching element that is upgraded and visible.
 const SIGN_IN_READY = ['app-login ion-card', 'app-login ion-button'];
@@ -70,7 +71,7 @@ function build(label, cwd, args) {
   const r = spawnSync(NG, ['build', ...args, '--stats-json'], {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1' },
+    env: { ...process.env, ...BUILD_ENV, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1' },
   });
   if (r.status !== 0) {
     console.log('failed');

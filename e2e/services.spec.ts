@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO, NON_MEMBER, expect, openInApp, signIn, test } from './fixtures';
+import {
+  DEMO,
+  NON_MEMBER,
+  expect,
+  openInApp,
+  requestsTo,
+  signIn,
+  test,
+  transitionsEnded,
+} from './fixtures';
 
 /** Image numbers of the tiles on screen, once `count` tiles show and their images have loaded. */
 async function tileImages(page: Page, count: number): Promise<number[]> {
@@ -133,6 +142,45 @@ test.describe('audition landing page', () => {
     expect((await (await check).json()).data.user_audition_script).toBe('');
     await expect(page.locator('app-submit-your-audition')).not.toContainText('Thank You');
   });
+});
+
+const INTERSTITIAL =
+  '[platform] ads.prepareInterstitial {"id":"ca-app-pub-local/interstitial","isTesting":false,"autoShow":true}';
+
+test.describe('a page shown again when its shell comes back from the stack', () => {
+  for (const [path, script] of [
+    ['/zorvane/services', null],
+    ['/zorvane/services/services-dashboard', null],
+    ['/zorvane/submit-your-audition', 'checkAuditionScript.php'],
+  ] as const) {
+    test(`${path} asks for its ad${script ? ` and sends ${script}` : ''} again`, async ({
+      page,
+      app,
+    }) => {
+      await signIn(page, DEMO);
+      const sent = script ? requestsTo(page, script) : [];
+      const interstitials = () =>
+        app.platformLines.filter((l) => l.startsWith(INTERSTITIAL)).length;
+      await openInApp(page, path);
+      // The dashboard's, then the page's own.
+      await expect.poll(interstitials).toBe(2);
+      const shell = page.locator('app-common:not(.ion-page-hidden)');
+      await transitionsEnded(page);
+      await expect(shell).toHaveCount(1);
+      // Settings, another shell group, asks for a banner only; the page's shell stays stacked.
+      await shell.locator('app-top-nav > ion-header').getByRole('button', { name: 'Menu' }).click();
+      await page.locator('ion-popover ion-item').filter({ hasText: 'Settings' }).click();
+      await expect(page).toHaveURL(/\/zorvane\/settings$/);
+      await transitionsEnded(page);
+      const sentBefore = sent.length;
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect.poll(interstitials).toBe(3);
+      if (script) await expect.poll(() => sent.length).toBe(sentBefore + 1);
+      await transitionsEnded(page);
+      expect(interstitials()).toBe(3);
+    });
+  }
 });
 
 test.describe('notice and outside forms', () => {

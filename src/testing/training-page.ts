@@ -1,11 +1,11 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { type Mock, vi } from 'vitest';
-import { Subject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, NavigationEnd, Router, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { LoginData } from '../app/core/login-data';
 import { YtProvider } from '../app/core/yt-provider.service';
 import { TrainingPagesModule } from '../app/usertype/training/training-pages.module';
+import { ownRoute } from './own-route';
 import { PageFakes, pageFakes } from './page-setup';
 
 /** Sets up TestBed with the training pages' module, the page fakes and a router. */
@@ -52,25 +52,14 @@ const captionOf = (a: Element) =>
  * first, then the end of the navigation that opened it.
  */
 export function openMenu<T>(component: Type<T>, online = true): OpenedMenu<T> {
-  const events = new Subject<NavigationEnd>();
   const navigate: Mock<Router['navigateByUrl']> = vi.fn().mockResolvedValue(true);
   const own = '/zorvane/menu';
-  const fakes = configureTrainingPage(null, [
-    { provide: Router, useValue: { events, navigateByUrl: navigate } },
-    {
-      provide: ActivatedRoute,
-      useValue: {
-        component,
-        snapshot: { pathFromRoot: [{ url: [] }, { url: [{ path: 'zorvane' }, { path: 'menu' }] }] },
-      },
-    },
-  ]);
+  const route = ownRoute(component, own, { navigateByUrl: navigate });
+  const fakes = configureTrainingPage(null, route.providers);
   fakes.network.online = online;
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
-  let id = 0;
-  const end = (url: string) => events.next(new NavigationEnd(++id, url, url));
-  end(own);
+  route.end(own);
   const el = fixture.nativeElement as HTMLElement;
   // A tile's caption is a link or, for an action that opens no page, a button.
   const links = () => [...el.querySelectorAll<HTMLElement>('app-tile-grid .tile :is(a, button)')];
@@ -84,10 +73,7 @@ export function openMenu<T>(component: Type<T>, online = true): OpenedMenu<T> {
     fakes,
     el,
     navigate,
-    leaveAndReturn: () => {
-      end('/zorvane/elsewhere');
-      end(own);
-    },
+    leaveAndReturn: route.leaveAndReturn,
     captions: () => links().map(captionOf),
     control,
     tap: (caption) => control(caption).click(),

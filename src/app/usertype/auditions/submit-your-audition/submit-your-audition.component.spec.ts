@@ -1,14 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoginData } from '../../../core/login-data';
-import { ARTIST, configurePage, settle } from '../../../../testing';
+import { environment } from '../../../../environments/environment';
+import { ARTIST, configurePage, ownRoute, settle } from '../../../../testing';
 import { SubmitYourAuditionComponent } from './submit-your-audition.component';
 
+const OWN = '/zorvane/submit-your-audition';
+
 async function open(record: LoginData | null = ARTIST) {
-  const fakes = configurePage(SubmitYourAuditionComponent, record);
+  const route = ownRoute(SubmitYourAuditionComponent, OWN);
+  const fakes = configurePage(SubmitYourAuditionComponent, record, route.providers);
   const fixture = TestBed.createComponent(SubmitYourAuditionComponent);
   fixture.detectChanges();
-  fixture.componentInstance.ionViewWillEnter();
+  route.end(OWN);
   await settle();
   const http = TestBed.inject(HttpTestingController);
   const el = fixture.nativeElement as HTMLElement;
@@ -21,7 +25,7 @@ async function open(record: LoginData | null = ARTIST) {
     return req;
   };
   const thanksShown = () => el.textContent?.includes('Thank You') ?? false;
-  return { fixture, fakes, http, el, reply, thanksShown };
+  return { fixture, fakes, http, el, reply, thanksShown, route };
 }
 
 describe('SubmitYourAuditionComponent', () => {
@@ -57,14 +61,19 @@ describe('SubmitYourAuditionComponent', () => {
     expect(page.thanksShown()).toBe(false);
   });
 
-  it('asks again on every visit; a reply without id keeps what shows', async () => {
+  it('asks for an ad and the server again on every opening, also on a return from the stack; a reply without id keeps what shows', async () => {
     const page = await open();
     await page.reply({ data: { id: 3, user_audition_script: 'a.mp4' } });
-    page.fixture.componentInstance.ionViewWillEnter();
+    page.route.end('/zorvane/settings');
+    await settle();
+    page.http.expectNone('checkAuditionScript.php');
+    page.route.end(OWN);
     await settle();
     await page.reply({ data: {} });
     expect(page.thanksShown()).toBe(true);
-    page.fixture.componentInstance.ionViewWillEnter();
+    const ad = `interstitial ${environment.ads.interstitialId}`;
+    expect(page.fakes.ads.requests).toEqual([ad, ad]);
+    page.route.leaveAndReturn();
     await settle();
     await page.reply({ data: { id: 3, user_audition_script: '' } });
     expect(page.thanksShown()).toBe(false);

@@ -23,10 +23,14 @@ export class SubmitYourAuditionComponent {
   userData: LoginData | null = null;
   readonly auditionSubmitStatus = signal(false);
 
-  /** Every visit asks the server again; a page kept in the stack is visited anew. */
-  ionViewWillEnter(): void {
-    this.helpers.showInterstitialAd();
-    void this.readRecordAndCheck();
+  constructor() {
+    // Every opening asks the server again, also when the page's shell comes back from the stack.
+    this.helpers.whenShown({
+      entered: () => {
+        this.helpers.showInterstitialAd();
+        void this.readRecordAndCheck();
+      },
+    });
   }
 
   private async readRecordAndCheck(): Promise<void> {

@@ -1,14 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { configurePage } from '../../../../testing';
+import { configurePage, ownRoute } from '../../../../testing';
 import { ServicesDashboardComponent } from './services-dashboard.component';
 
+const OWN = '/zorvane/services';
+
 function open() {
-  const fakes = configurePage(ServicesDashboardComponent, null, [provideRouter([])]);
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const navigate = vi.fn().mockResolvedValue(true);
+  const route = ownRoute(ServicesDashboardComponent, OWN, { navigateByUrl: navigate });
+  const fakes = configurePage(ServicesDashboardComponent, null, route.providers);
   const fixture = TestBed.createComponent(ServicesDashboardComponent);
   fixture.detectChanges();
+  route.end(OWN);
   const el = fixture.nativeElement as HTMLElement;
   const labels = () => [...el.querySelectorAll('.tile a')].map((a) => a.textContent?.trim());
   const link = (label: string) =>
@@ -16,7 +19,7 @@ function open() {
       (a) => a.textContent?.trim() === label,
     );
   const tap = (label: string) => link(label)?.click();
-  return { fixture, fakes, navigate, labels, link, tap };
+  return { fixture, fakes, navigate, labels, link, tap, route };
 }
 
 describe('ServicesDashboardComponent', () => {
@@ -51,12 +54,13 @@ describe('ServicesDashboardComponent', () => {
     expect(page.navigate.mock.calls).toEqual([['zorvane/services/media-services/' + slug]]);
   });
 
-  it('asks for one interstitial ad on each visit', () => {
+  it('asks for one interstitial ad on each opening, also on a return from the stack', () => {
     const page = open();
     const ad = `interstitial ${environment.ads.interstitialId}`;
-    page.fixture.componentInstance.ionViewWillEnter();
     expect(page.fakes.ads.requests).toEqual([ad]);
-    page.fixture.componentInstance.ionViewWillEnter();
+    page.route.end('/zorvane/settings');
+    expect(page.fakes.ads.requests).toEqual([ad]);
+    page.route.end(OWN);
     expect(page.fakes.ads.requests).toEqual([ad, ad]);
   });
 });

@@ -21,9 +21,9 @@ export class ServicesDashboardComponent {
   protected readonly rows = SERVICE_LINK_ROWS;
   protected readonly pathOf = (slug: string) => '/zorvane/' + servicePath(slug);
 
-  /** Each visit asks for an ad, also when the page is shown again from the stack. */
-  ionViewWillEnter(): void {
-    this.helpers.showInterstitialAd();
+  constructor() {
+    // Each opening asks for an ad, also when the page's shell comes back from the stack.
+    this.helpers.whenShown({ entered: () => this.helpers.showInterstitialAd() });
   }
 
   route(slug: string): void {
