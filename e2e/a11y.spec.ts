@@ -85,9 +85,6 @@ const SIGNED_IN: Record<string, string[]> = {
   ].map((s) => `/zorvane/profile/${s}`),
 };
 
-/** Why the list pages wait: their loading overlays still leave the whole app aria-hidden. */
-const LISTS_HIDDEN = 'the lists leave the app hidden from screen readers once loaded';
-
 /** The page is still: no loading overlay is presented and nothing is animating in. */
 async function quiet(page: Page): Promise<void> {
   // The navigation has ended (a page's code may still have been on its way)…
@@ -195,7 +192,6 @@ test.describe('accessibility sweep', () => {
 
   for (const [name, paths] of Object.entries(SIGNED_IN)) {
     test(`signed in: ${name}`, async ({ page }) => {
-      test.fixme(name === 'lists', LISTS_HIDDEN);
       test.setTimeout(90_000);
       await signIn(page);
       await openInApp(page, paths[0]);
@@ -212,7 +208,6 @@ test.describe('accessibility sweep', () => {
 
   for (const [name, reach] of Object.entries(STATES)) {
     test(`signed in, ${name}`, async ({ page }) => {
-      test.fixme(/casting call|accommodation offer/.test(name), LISTS_HIDDEN);
       await signIn(page);
       await reach(page);
       await settled(page);
