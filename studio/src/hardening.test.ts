@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { relative, join } from 'node:path';
 import { describe, test } from 'node:test';
@@ -11,7 +10,7 @@ import { environment } from '../../src/environments/environment.ts';
 import { environment as production } from '../../src/environments/environment.prod.ts';
 import { NON_MEMBER } from './areas/account.ts';
 import { buildStudio } from './server.ts';
-import { signIn } from './test-kit.ts';
+import { rawConnection, signIn } from './test-kit.ts';
 
 type Studio = Awaited<ReturnType<typeof buildStudio>>;
 
@@ -397,15 +396,9 @@ describe('the policy and the addresses of a server on another port', () => {
     t.after(() => app.close());
     await app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = app.server.address() as { port: number };
-    const answer = await new Promise<string>((resolve) => {
-      let received = '';
-      const socket = connect(port, '127.0.0.1', () =>
-        socket.write(`GET / HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`),
-      );
-      socket.on('data', (d) => (received += d.toString()));
-      socket.on('error', () => undefined);
-      socket.on('close', () => resolve(received));
-    });
+    const { socket, closed } = rawConnection(port);
+    socket.write(`GET / HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`);
+    const answer = await closed;
     assert.match(answer, /^HTTP\/1\.1 431 /);
     assert.match(answer, /\r\ncontent-security-policy: default-src 'self'/i);
     assert.match(answer, /\r\nx-content-type-options: nosniff\r\n/i);

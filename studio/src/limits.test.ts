@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { connect, type Socket } from 'node:net';
 import { describe, test } from 'node:test';
 import { DEMO_ARTIST } from './areas/account.ts';
 import { DEFAULT_LIMITS, type StudioLimits } from './limits.ts';
 import { buildStudio } from './server.ts';
-import { signIn } from './test-kit.ts';
+import { fileTime as fileTimeAt, rawConnection, signIn } from './test-kit.ts';
 
 /** A stand-in listening on a free loopback port, closed after the test. */
 async function listening(t: { after(fn: () => unknown): void }, limits?: Partial<StudioLimits>) {
@@ -12,25 +11,7 @@ async function listening(t: { after(fn: () => unknown): void }, limits?: Partial
   t.after(() => studio.app.close());
   const base = await studio.app.listen({ port: 0, host: '127.0.0.1' });
   const port = Number(new URL(base).port);
-  /** Milliseconds a static file takes to answer. */
-  const fileTime = async () => {
-    const started = performance.now();
-    const res = await fetch(`${base}/mapi/images/logo.svg`);
-    await res.arrayBuffer();
-    assert.equal(res.status, 200);
-    return performance.now() - started;
-  };
-  return { ...studio, base, port, fileTime };
-}
-
-/** A raw connection; resolves with what the server sent once it closes the connection. */
-function rawConnection(port: number): { socket: Socket; closed: Promise<string> } {
-  const socket = connect(port, '127.0.0.1');
-  let received = '';
-  socket.on('data', (d) => (received += d.toString()));
-  socket.on('error', () => undefined);
-  const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
-  return { socket, closed };
+  return { ...studio, base, port, fileTime: () => fileTimeAt(base) };
 }
 
 const certificate = (n: number, tag: string) => ({

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { buildStudio } from './server.ts';
-import { signIn } from './test-kit.ts';
+import { fileTime, signIn } from './test-kit.ts';
 
 async function post(
   app: Awaited<ReturnType<typeof buildStudio>>['app'],
@@ -51,13 +51,7 @@ test('sixteen sign-ins at once do not hold up a static file', async (t) => {
   const { app } = await buildStudio({ db: ':memory:', demoPassword: 'pw-1' });
   t.after(() => app.close());
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  const file = async () => {
-    const started = performance.now();
-    const res = await fetch(`${base}/mapi/images/logo.svg`);
-    await res.arrayBuffer();
-    assert.equal(res.status, 200);
-    return performance.now() - started;
-  };
+  const file = () => fileTime(base);
   // On a machine busy with other work every answer is slower: the bound follows the file's own time.
   const idle = Math.max(await file(), await file(), await file());
   const signIns = Array.from({ length: 16 }, (_, i) =>

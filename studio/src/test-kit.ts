@@ -1,5 +1,7 @@
 // Helpers for the stand-in's tests: a request as a signed-in artist carries their cookie.
 import type { FastifyInstance } from 'fastify';
+import assert from 'node:assert/strict';
+import { connect, type Socket } from 'node:net';
 import { SESSION_COOKIE } from './sessions.ts';
 import { DEFAULT_DEMO_PASSWORD } from './server.ts';
 
@@ -58,4 +60,23 @@ export async function signIn(
     id: data.id,
     email: data.email!,
   };
+}
+
+/** Milliseconds a static file of a listening stand-in takes to answer. */
+export async function fileTime(base: string): Promise<number> {
+  const started = performance.now();
+  const res = await fetch(`${base}/mapi/images/logo.svg`);
+  await res.arrayBuffer();
+  assert.equal(res.status, 200);
+  return performance.now() - started;
+}
+
+/** A raw loopback connection, and what the server sent by the time it closed it. */
+export function rawConnection(port: number): { socket: Socket; closed: Promise<string> } {
+  const socket = connect(port, '127.0.0.1');
+  let received = '';
+  socket.on('data', (d) => (received += d.toString()));
+  socket.on('error', () => undefined);
+  const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
+  return { socket, closed };
 }
