@@ -90,6 +90,16 @@ describe('focus given back', () => {
     expect(document.activeElement).toBe(el('#heading'));
   });
 
+  it('to the heading when the focused control was disabled on its toolkit host', () => {
+    mount('<h1 id="heading">Enquiry</h1><div id="send" tabindex="0">Send Enquiry</div>');
+    const send = el('#send');
+    send.focus();
+    // The host is disabled at once; the native button inside it only when the toolkit draws.
+    Object.assign(send, { disabled: true });
+    focusBack(send, document);
+    expect(document.activeElement).toBe(el('#heading'));
+  });
+
   it('not when something else has the focus by then', () => {
     mount('<h1>Enquiry</h1><button id="send">Send</button><input id="name" />');
     el('#name').focus();

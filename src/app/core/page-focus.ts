@@ -73,17 +73,31 @@ export function takeFocus(doc: Document): HTMLElement | null {
  * disabled) sends the focus to the heading of the page now shown.
  */
 export function focusBack(opener: HTMLElement | null, doc: Document): void {
-  const now = doc.activeElement;
-  if (now && now !== doc.body) return;
+  if (focusHeld(doc)) return;
   if (opener?.isConnected && !opener.closest('.ion-page-hidden')) {
     // A toolkit button takes the focus on the native button inside it.
     const target =
       opener.shadowRoot?.querySelector<HTMLElement>('button, a[href], input, textarea') ?? opener;
     target.focus({ preventScroll: true });
-    if (doc.activeElement !== doc.body && doc.activeElement !== null) return;
+    if (focusHeld(doc)) return;
   }
   const app = doc.querySelector('ion-app');
   if (app) focusHeading(pageHeading(app));
+}
+
+/**
+ * Something shown can take keys: not the body, nor a control disabled or removed while it had
+ * the focus (the browser moves such a focus to the body only when it next draws).
+ */
+function focusHeld(doc: Document): boolean {
+  const active = doc.activeElement;
+  if (!active || active === doc.body || !active.isConnected) return false;
+  if (active.closest('.ion-page-hidden')) return false;
+  // A toolkit control is disabled on its host first, on the native control inside it later.
+  for (let el: Element | null = active; el; el = el.shadowRoot?.activeElement ?? null) {
+    if (el.matches(':disabled') || (el as { disabled?: unknown }).disabled === true) return false;
+  }
+  return true;
 }
 
 /**
@@ -94,11 +108,38 @@ export function focusHeadingWhenDrawn(host: Element, injector: Injector): void {
   afterNextRender({ write: () => void focusHeading(pageHeading(host)) }, { injector });
 }
 
-/** Focuses a heading (made focusable by script only); answers whether there was one. */
-function focusHeading(heading: HTMLElement | null): boolean {
+/**
+ * After an action has settled and its outcome is drawn: the control that started it keeps the
+ * focus, or gets it back; one the outcome disabled or removed (a form emptied) hands it to the
+ * page's heading. An overlay still going gives it back itself when it has gone.
+ */
+export function focusBackWhenDrawn(opener: Element | null, injector: Injector): void {
+  if (!(opener instanceof HTMLElement)) return;
+  const doc = opener.ownerDocument;
+  afterNextRender(
+    { write: () => (coveringOverlayShown(doc) ? undefined : focusBack(opener, doc)) },
+    { injector },
+  );
+}
+
+/** Frames to wait for a heading the toolkit has not shown yet (its parts become visible once ready). */
+const HEADING_FRAMES = 30;
+
+/**
+ * Focuses a heading (made focusable by script only); answers whether there was one. A heading
+ * inside toolkit parts still being set up cannot take the focus yet: it is tried again on the
+ * next frames, unless something else has taken the focus by then.
+ */
+function focusHeading(heading: HTMLElement | null, frames = HEADING_FRAMES): boolean {
   if (!heading) return false;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
+  const doc = heading.ownerDocument;
+  if (doc.activeElement !== heading && frames > 0 && heading.isConnected) {
+    requestAnimationFrame(() => {
+      if (!focusHeld(doc)) focusHeading(heading, frames - 1);
+    });
+  }
   return true;
 }
 

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, DestroyRef, ElementRef, Signal, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  Signal,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Observable, filter, finalize } from 'rxjs';
@@ -7,6 +15,7 @@ import { AdsPort } from '../platform/ports';
 import { LoginData } from './login-data';
 import { NetworkService } from './network.service';
 import { LoadingOverlay, Overlays } from './overlays.service';
+import { focusBackWhenDrawn } from './page-focus';
 import { Session } from './session.service';
 
 /** The toast of a request that cannot go out. */
@@ -119,6 +128,7 @@ export class PageHelpers {
     private readonly session?: Session,
     private readonly destroyRef?: DestroyRef,
     private readonly view?: ChangeDetectorRef | null,
+    private readonly injector?: Injector,
   ) {}
 
   /** Tells the page's view that state changed outside a template event (a reply, a timer). */
@@ -165,6 +175,8 @@ export class PageHelpers {
       return false;
     }
     if (exclusive) this.out.set(true);
+    // The control that started it (a button, or a field's enter key).
+    const opener = document.activeElement;
     const overlay = options.overlay === false ? null : this.presentLoading();
     const sent = exclusive ? { body: JSON.stringify(options.body), overlayUp: !!overlay } : null;
     if (sent) {
@@ -181,6 +193,7 @@ export class PageHelpers {
           if (sent) sent.overlayUp = false;
           if (overlay) this.close(overlay);
           if (exclusive) this.sendQueued();
+          if (!this.destroyed && this.injector) focusBackWhenDrawn(opener, this.injector);
         }),
       )
       .subscribe({
@@ -417,6 +430,7 @@ export function injectPageHelpers(variant: PageVariant = {}): PageHelpers {
     inject(Session),
     destroyRef,
     view,
+    inject(Injector),
   );
   destroyRef.onDestroy(() => helpers.destroy());
   const host = inject(ElementRef, { optional: true })?.nativeElement;
