@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { STUDIO_SERVICES, servicePath } from '../src/app/core/catalogues/services';
-import { fullHeadingOf, pageTitleOf } from '../src/app/core/page-title';
+import { pageHeadingOf, pageTitleOf } from '../src/app/core/page-title';
 import { PLAYLIST_ROUTES } from '../src/app/usertype/training/quick-links-playlist/playlist-routes';
 import {
   expect,
@@ -156,7 +156,7 @@ interface Finding {
 async function expectPageInTree(page: Page, where: string, shell: boolean): Promise<void> {
   const heading = page.getByRole('heading', { level: 1 });
   await expect(heading, where).toHaveCount(1);
-  if (shell) await expect(heading, where).toHaveText(fullHeadingOf(where));
+  if (shell) await expect(heading, where).toHaveText(pageHeadingOf(where));
 }
 
 /** The critical and serious violations on the page as it stands. */

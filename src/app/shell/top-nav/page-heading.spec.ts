@@ -1,4 +1,5 @@
-import { displayedHeading, pageHeadingOf } from './page-heading';
+import { pageHeadingOf } from '../../core/page-title';
+import { displayedHeading } from './page-heading';
 
 describe('page heading', () => {
   it.each<[string, string, string | null]>([

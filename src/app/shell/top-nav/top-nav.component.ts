@@ -22,7 +22,8 @@ import { injectPageHelpers } from '../../core/page-helpers';
 import { Session } from '../../core/session.service';
 import { RatePort, ShareContent, SharePort } from '../../platform/ports';
 import type { MenuOperation } from '../context-menu/context-menu.component';
-import { displayedHeading, pageHeadingOf } from './page-heading';
+import { pageHeadingOf } from '../../core/page-title';
+import { displayedHeading } from './page-heading';
 import { userNameLine } from './user-name';
 
 addIcons({
