@@ -161,6 +161,8 @@ async function expectPageInTree(page: Page, where: string, shell: boolean): Prom
 
 /** The critical and serious violations on the page as it stands. */
 async function violations(page: Page, where: string): Promise<Finding[]> {
+  // A toast the page has just raised is measured once faded in, not at half its contrast.
+  await transitionsEnded(page);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     // The start page's viewport stops zooming on purpose; the app's large-text mode still works.
